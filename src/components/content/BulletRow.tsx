@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RunText } from './RunText';
+import type { Runs } from './types';
+
+interface Props {
+  /** "• " or "1. " */
+  label: string;
+  runs: Runs;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A label and a text column; wrapped lines stay right of the label (hanging indent). */
+export const BulletRow = memo(function BulletRow({ label, runs, style }: Props) {
+  return (
+    <View style={[styles.bulletRow, style]}>
+      <Text>{label}</Text>
+      <RunText runs={runs} style={styles.bulletText} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bulletRow: { flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' },
+  bulletText: { flex: 1 },
+});

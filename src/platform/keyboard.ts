@@ -1,0 +1,4 @@
+export type KeyboardEventName = 'shown' | 'hidden';
+export interface KeyboardSubscription {
+  remove(): void;
+}

@@ -1,0 +1,46 @@
+import type { KeyboardEventName, KeyboardSubscription } from './keyboard';
+
+// A browser has no keyboard events: a focused text field stands for the on-screen keyboard.
+const listeners: Record<KeyboardEventName, Set<() => void>> = { shown: new Set(), hidden: new Set() };
+let shown = false;
+let installed = false;
+
+const isTextField = (el: EventTarget | null): el is HTMLElement =>
+  el instanceof HTMLElement &&
+  (el.tagName === 'TEXTAREA' ||
+    (el.tagName === 'INPUT' &&
+      !['button', 'checkbox', 'radio', 'range', 'submit', 'reset', 'file', 'image', 'color'].includes(
+        (el as HTMLInputElement).type,
+      )) ||
+    el.isContentEditable);
+
+function emit(event: KeyboardEventName): void {
+  shown = event === 'shown';
+  listeners[event].forEach((l) => l());
+}
+
+function install(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  document.addEventListener('focusin', (e) => {
+    if (isTextField(e.target) && !shown) emit('shown');
+  });
+  document.addEventListener('focusout', (e) => {
+    // Moving from one field to the next is no hide: the new field is already the related target.
+    if (!shown || isTextField(e.relatedTarget)) return;
+    setTimeout(() => {
+      if (shown && !isTextField(document.activeElement)) emit('hidden');
+    }, 0);
+  });
+}
+
+export function addKeyboardListener(event: KeyboardEventName, listener: () => void): KeyboardSubscription {
+  install();
+  listeners[event].add(listener);
+  return { remove: () => void listeners[event].delete(listener) };
+}
+
+export function dismissKeyboard(): void {
+  const el = typeof document === 'undefined' ? null : document.activeElement;
+  if (isTextField(el)) el.blur();
+}

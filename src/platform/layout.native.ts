@@ -1,0 +1,7 @@
+import { Platform } from 'react-native';
+
+import type { LayoutOS } from './os';
+
+export const layoutOS: LayoutOS = Platform.OS === 'ios' ? 'ios' : 'android';
+export const isIOS = (): boolean => layoutOS === 'ios';
+export const isAndroid = (): boolean => layoutOS === 'android';

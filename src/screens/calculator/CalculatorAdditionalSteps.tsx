@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function CalculatorAdditionalSteps() {
+  return <Placeholder title="Zusätzliche Pflegeschritte" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function CalculatorAdditionalStepsResult() {
+  return <Placeholder title="Ergebnis" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function CalculatorResult() {
+  return <Placeholder title="Ergebnis" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function CalculatorStart() {
+  return <Placeholder title="Wassermengen-Rechner" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function AdvicesList() {
+  return <Placeholder title="Ratgeber" />;
+}

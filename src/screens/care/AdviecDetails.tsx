@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function AdviecDetails() {
+  return <Placeholder title="Ratgeber" />;
+}

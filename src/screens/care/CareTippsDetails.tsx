@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function CareTippsDetails() {
+  return <Placeholder title="Pflege-Tipp" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function CategoryList() {
+  return <Placeholder title="Produkt-Kategorien" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function ProductCategoryList() {
+  return <Placeholder title="Produkte" />;
+}

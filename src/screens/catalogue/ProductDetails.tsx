@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function ProductDetails() {
+  return <Placeholder title="Produkt" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function DealerList() {
+  return <Placeholder title="Händler" />;
+}

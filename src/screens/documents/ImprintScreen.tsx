@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function ImprintScreen() {
+  return <Placeholder title="Impressum" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function PoolDetails() {
+  return <Placeholder title="Informationen" />;
+}

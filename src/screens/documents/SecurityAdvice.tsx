@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function SecurityAdvice() {
+  return <Placeholder title="Sicherheitshinweise" />;
+}
