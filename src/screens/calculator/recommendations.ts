@@ -1,0 +1,266 @@
+import { bold, plain, type Runs } from '../../components/content/types';
+import { productName } from '../../data/productNames';
+
+/** The ten result keys, in the order the result screen consults its page builders. */
+export const RECOMMENDATION_KEYS = [
+  'SvcResult_Kartuschenfilter_Chlor_ab8cm',
+  'SvcResult_Kartuschenfilter_Chlor_bis8cm',
+  'SvcResult_Kartuschenfilter_Sauerstoff_ab20cm',
+  'SvcResult_Kartuschenfilter_Sauerstoff_bis6cm',
+  'SvcResult_Kartuschenfilter_Sauerstoff_bis20cm',
+  'SvcResult_Sandfilter_Chlor_ab20cm',
+  'SvcResult_Sandfilter_Chlor_bis20cm',
+  'SvcResult_Sandfilter_Sauerstoff_ab20cm',
+  'SvcResult_Sandfilter_Sauerstoff_bis6cm',
+  'SvcResult_Sandfilter_Sauerstoff_bis20cm',
+] as const;
+export type RecommendationKey = (typeof RECOMMENDATION_KEYS)[number];
+
+export const HEADLINE_OPTIMAL = 'Optimales Ergebnis';
+export const HEADLINE_ALTERNATIVE = 'Alternative';
+
+/**
+ * One run of an item: plain text (P), a bold product name (B), a bold product name marked for the
+ * footnote (B*) or a bold volume qualifier such as "bis 10m³" (V). Products are referenced by catalogue id
+ * so a renamed or removed product shows up as a failing lookup, not as stale text.
+ */
+export type RecommendationRun =
+  | { readonly kind: 'P'; readonly text: string }
+  | { readonly kind: 'B'; readonly productId: number }
+  | { readonly kind: 'B*'; readonly productId: number }
+  | { readonly kind: 'V'; readonly cubicMetres: number };
+
+export type RecommendationItem = readonly RecommendationRun[];
+
+/** Blocks of a page body, top to bottom below the "Optimales Ergebnis" headline. */
+export type RecommendationBlock =
+  | { readonly kind: 'list'; readonly items: readonly RecommendationItem[] }
+  | { readonly kind: 'alternative' }
+  | { readonly kind: 'holidayTip' }
+  /** With `holidayTip` the footnote ends in an empty line and carries the tip in the same paragraph. */
+  | { readonly kind: 'footnote'; readonly holidayTip?: boolean };
+
+export type RecommendationPage = readonly RecommendationBlock[];
+
+// Catalogue ids of the products these pages recommend.
+const CHLOR_GRANULAT = 12;
+const CHLOR_SCHNELLTABLETTEN = 13;
+const CHLOR_LANGZEITTABLETTEN = 14;
+const MULTITABS_200 = 15;
+const MULTITABS_20 = 17;
+const AKTIVSAUERSTOFF_TABLETTEN = 18;
+const AKTIVSAUERSTOFF_GRANULAT = 19;
+const SAUERSTOFF_AKTIVATOR = 20;
+const URLAUBSFLOATER = 21;
+const ALGENSCHUTZ = 27;
+const ALGENSCHUTZ_SCHAUMFREI = 28;
+const FLOCKKARTUSCHE = 29;
+const KLARWASSER = 31;
+const MINIPOOL_SET_AKTIVSAUERSTOFF = 38;
+const MINIPOOL_SET_CHLOR = 39;
+
+const p = (text: string): RecommendationRun => ({ kind: 'P', text });
+const b = (productId: number): RecommendationRun => ({ kind: 'B', productId });
+const bStar = (productId: number): RecommendationRun => ({ kind: 'B*', productId });
+const v = (cubicMetres: number): RecommendationRun => ({ kind: 'V', cubicMetres });
+const list = (...items: RecommendationItem[]): RecommendationBlock => ({ kind: 'list', items });
+const ALTERNATIVE: RecommendationBlock = { kind: 'alternative' };
+
+/** "bis 10m³": the number directly followed by m and a superscript three. */
+export const volumeQualifier = (cubicMetres: number): string => `bis ${cubicMetres}m\u00B3`;
+
+export const FOOTNOTE_TEXT =
+  '* Schäumt nicht und eignet sich daher besonders für Pools mit Gegenstromanlage, Massagedüsen oder Wasserfall.';
+
+export const HOLIDAY_TIP_TEXT =
+  'Tipp für die Urlaubszeit: Damit der Chlorgehalt auch während einer längeren Abwesenheit gleichmäßig bleibt, empfehlen wir den ';
+
+/** The holiday tip: a plain sentence ending in the floater's name in bold. */
+export function holidayTipRuns(): Runs {
+  return [plain(HOLIDAY_TIP_TEXT), bold(productName(URLAUBSFLOATER))];
+}
+
+// Items shared by several pages.
+const chlorLevel: RecommendationItem = [
+  p('Den Gehalt an freiem Chlor mit '),
+  b(CHLOR_GRANULAT),
+  p(' oder '),
+  b(CHLOR_SCHNELLTABLETTEN),
+  p(
+    ' auf 0,3–0,6 mg/l einstellen: etwa 10 g Granulat je 10 m³ (in einem Eimer Wasser vorgelöst) oder eine Tablette je 20 m³. Nach einigen Stunden Filterlauf nachmessen.',
+  ),
+];
+const oxygenLevel: RecommendationItem = [
+  p('Den Aktivsauerstoff-Gehalt mit '),
+  b(AKTIVSAUERSTOFF_GRANULAT),
+  p(
+    ' auf 5–10 mg/l bringen: zu Beginn etwa 200 g je 10 m³, danach wöchentlich 100 g je 10 m³. Das Granulat in einem Eimer Wasser auflösen, nie Wasser auf das Granulat geben.',
+  ),
+];
+const activator: RecommendationItem = [
+  b(SAUERSTOFF_AKTIVATOR),
+  p(
+    ' verstärkt die Wirkung des Aktivsauerstoffs: wöchentlich 0,25 l je 10 m³ direkt ins Becken geben, getrennt vom Granulat und nicht mit ihm vermischt.',
+  ),
+];
+const clarifier: RecommendationItem = [
+  b(KLARWASSER),
+  p(
+    ' bindet feinste Trübstoffe, damit die Filterkartusche sie auffangen kann: wöchentlich 20 ml je 10 m³, in einem Eimer Wasser verdünnt, am Beckenrand verteilen. Die Kartusche regelmäßig ausspülen.',
+  ),
+];
+const flockCartridge: RecommendationItem = [
+  b(FLOCKKARTUSCHE),
+  p(
+    ': eine Kartusche in den Skimmerkorb legen. Sie gibt etwa eine Woche lang Flockmittel ab, das feine Trübstoffe für den Sandfilter bindet; danach den Filter rückspülen.',
+  ),
+];
+const algae: RecommendationItem = [
+  b(ALGENSCHUTZ),
+  p(' oder '),
+  bStar(ALGENSCHUTZ_SCHAUMFREI),
+  p(' beugt Algen vor: wöchentlich etwa 50 ml je 10 m³, zu Saisonbeginn die doppelte Menge.'),
+];
+const multitabsSmall: RecommendationItem = [
+  p('Für Pools '),
+  v(10),
+  p(
+    ' zur Dauerdesinfektion mit Algenschutz und Flockung in einem (wöchentlich eine Tablette je 2 m³ im Dosierschwimmer): ',
+  ),
+  b(MULTITABS_20),
+];
+const multitabsLarge: RecommendationItem = [
+  p('Für Pools '),
+  v(20),
+  p(' genügt wöchentlich eine große Tablette im Dosierschwimmer: '),
+  b(MULTITABS_200),
+];
+
+/** The page body of every result key. */
+export const RECOMMENDATIONS: Readonly<Record<RecommendationKey, RecommendationPage>> = {
+  SvcResult_Kartuschenfilter_Chlor_ab8cm: [
+    list(chlorLevel, [
+      p('Zur Dauerdesinfektion wöchentlich eine Tablette je 20 m³ in den Dosierschwimmer legen: '),
+      b(CHLOR_LANGZEITTABLETTEN),
+    ]),
+    ALTERNATIVE,
+    list(chlorLevel, multitabsSmall, multitabsLarge, algae, clarifier),
+    { kind: 'footnote' },
+  ],
+  SvcResult_Kartuschenfilter_Chlor_bis8cm: [
+    list(
+      [
+        p(
+          'Für kleine Pools enthält ein Set alles, was die Chlorpflege braucht, um 0,3–0,6 mg/l freies Chlor zu halten, samt Dosieranleitung: ',
+        ),
+        b(MINIPOOL_SET_CHLOR),
+      ],
+      clarifier,
+    ),
+    ALTERNATIVE,
+    list(
+      [p('Zur Dauerdesinfektion wöchentlich eine Tablette je 2 m³ in den Dosierschwimmer legen: '), b(MULTITABS_20)],
+      [p('Vorbeugend gegen Algen wöchentlich ein Algenschutzmittel zugeben, etwa 50 ml je 10 m³.')],
+      clarifier,
+    ),
+  ],
+  SvcResult_Kartuschenfilter_Sauerstoff_ab20cm: [
+    list([b(AKTIVSAUERSTOFF_TABLETTEN)], clarifier),
+    ALTERNATIVE,
+    list(oxygenLevel, activator, clarifier),
+  ],
+  SvcResult_Kartuschenfilter_Sauerstoff_bis6cm: [
+    list(
+      [
+        b(MINIPOOL_SET_AKTIVSAUERSTOFF),
+        p(
+          ': Aktivsauerstoff und Aktivator in passender Menge für kleine Pools; einfach nach der beiliegenden Anleitung dosieren.',
+        ),
+      ],
+      clarifier,
+    ),
+    ALTERNATIVE,
+    list(oxygenLevel, activator, clarifier),
+  ],
+  SvcResult_Kartuschenfilter_Sauerstoff_bis20cm: [
+    list(
+      oxygenLevel,
+      [p('Wöchentlich zusätzlich einen Sauerstoff-Aktivator zugeben, etwa 0,25 l je 10 m³, getrennt vom Granulat.')],
+      clarifier,
+    ),
+  ],
+  SvcResult_Sandfilter_Chlor_ab20cm: [
+    list(chlorLevel, [
+      p(
+        'Zur Dauerdesinfektion mit Algenschutz und Flockung in einem wöchentlich eine Tablette je 20 m³ in den Dosierschwimmer legen: ',
+      ),
+      b(MULTITABS_200),
+    ]),
+    { kind: 'holidayTip' },
+    ALTERNATIVE,
+    list(
+      chlorLevel,
+      [
+        b(CHLOR_LANGZEITTABLETTEN),
+        p(
+          ' zur Dauerdesinfektion: wöchentlich eine Tablette je 20 m³ in den Dosierschwimmer legen, nicht in den Skimmer.',
+        ),
+      ],
+      algae,
+      flockCartridge,
+    ),
+    { kind: 'footnote', holidayTip: true },
+  ],
+  SvcResult_Sandfilter_Chlor_bis20cm: [
+    list(chlorLevel, multitabsSmall, multitabsLarge, algae, flockCartridge),
+    { kind: 'footnote' },
+  ],
+  SvcResult_Sandfilter_Sauerstoff_ab20cm: [
+    list(
+      [
+        b(AKTIVSAUERSTOFF_TABLETTEN),
+        p(
+          ' zur Dauerdesinfektion: wöchentlich eine Tablette je 2 m³ in den Dosierschwimmer legen, damit 5–10 mg/l erhalten bleiben.',
+        ),
+      ],
+      flockCartridge,
+    ),
+    ALTERNATIVE,
+    list(oxygenLevel, activator, flockCartridge),
+  ],
+  SvcResult_Sandfilter_Sauerstoff_bis6cm: [
+    list(
+      [
+        b(MINIPOOL_SET_AKTIVSAUERSTOFF),
+        p(
+          ': Aktivsauerstoff und Aktivator in passender Menge für kleine Pools; einfach nach der beiliegenden Anleitung dosieren.',
+        ),
+      ],
+      flockCartridge,
+    ),
+    ALTERNATIVE,
+    list(oxygenLevel, activator, flockCartridge),
+  ],
+  SvcResult_Sandfilter_Sauerstoff_bis20cm: [list(oxygenLevel, activator, flockCartridge)],
+};
+
+/** Turns an item into the runs the text blocks draw; throws for a product id the catalogue lacks. */
+export function itemRuns(item: RecommendationItem): Runs {
+  return item.map((run) => {
+    switch (run.kind) {
+      case 'P':
+        return plain(run.text);
+      case 'B':
+        return bold(productName(run.productId));
+      case 'B*':
+        return bold(`${productName(run.productId)}*`);
+      case 'V':
+        return bold(volumeQualifier(run.cubicMetres));
+    }
+  });
+}
+
+/** The footnote paragraph; before the holiday tip it ends in an empty line that sets the tip apart. */
+export function footnoteRuns(holidayTip: boolean): Runs {
+  return holidayTip ? [plain(`${FOOTNOTE_TEXT}\n\n`), ...holidayTipRuns()] : [plain(FOOTNOTE_TEXT)];
+}
