@@ -106,7 +106,7 @@ const activator: RecommendationItem = [
 const clarifier: RecommendationItem = [
   b(KLARWASSER),
   p(
-    ' bindet feinste Trübstoffe, damit die Filterkartusche sie auffangen kann: wöchentlich 20 ml je 10 m³, in einem Eimer Wasser verdünnt, am Beckenrand verteilen. Die Kartusche regelmäßig ausspülen.',
+    ' bindet feinste Trübstoffe, damit die Filterkartusche sie auffangen kann: wöchentlich 20 ml je 10 m³, in einem Eimer Wasser verdünnt, rund um den Beckenrand ins Wasser gießen. Die Kartusche regelmäßig ausspülen.',
   ),
 ];
 const flockCartridge: RecommendationItem = [
@@ -151,7 +151,7 @@ export const RECOMMENDATIONS: Readonly<Record<RecommendationKey, RecommendationP
     list(
       [
         p(
-          'Für kleine Pools enthält ein Set alles, was die Chlorpflege braucht, um 0,3–0,6 mg/l freies Chlor zu halten, samt Dosieranleitung: ',
+          'Alles, was ein kleiner Pool für 0,3–0,6 mg/l freies Chlor braucht, steckt samt Dosieranleitung in einem Set: ',
         ),
         b(MINIPOOL_SET_CHLOR),
       ],
@@ -192,7 +192,7 @@ export const RECOMMENDATIONS: Readonly<Record<RecommendationKey, RecommendationP
   SvcResult_Sandfilter_Chlor_ab20cm: [
     list(chlorLevel, [
       p(
-        'Zur Dauerdesinfektion mit Algenschutz und Flockung in einem wöchentlich eine Tablette je 20 m³ in den Dosierschwimmer legen: ',
+        'Für Dauerdesinfektion, Algenschutz und Flockung in einem Produkt wöchentlich eine Tablette je 20 m³ in den Dosierschwimmer legen: ',
       ),
       b(MULTITABS_200),
     ]),

@@ -1,0 +1,72 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+
+import type { CalculatorStackParamList } from '../../navigation/routes';
+import { CalculatorAdditionalStepsResult } from './CalculatorAdditionalStepsResult';
+import { HOLIDAY_TIP_TEXT, RECOMMENDATION_KEYS, RECOMMENDATIONS } from './recommendations';
+
+type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorAdditonalStepsResult'>;
+
+function renderPage(contentParameter?: string) {
+  const props = {
+    route: {
+      key: 'result-1',
+      name: 'CalculatorAdditonalStepsResult',
+      params: contentParameter === undefined ? undefined : { contentParameter },
+    },
+    navigation: {},
+  } as unknown as Props;
+  return render(<CalculatorAdditionalStepsResult {...props} />);
+}
+
+// Labels keep their trailing space and the footnote its empty line, so matchers must see the raw text.
+const rawText = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+const numberLabels = () =>
+  screen.queryAllByText(/^\d\. $/, { normalizer: rawText }).map((label) => label.props.children as string);
+
+describe('CalculatorAdditionalStepsResult', () => {
+  it('shows the five steps of the sand filter page for small chlorinated pools, with footnote and no alternative', () => {
+    renderPage('SvcResult_Sandfilter_Chlor_bis20cm');
+
+    expect(screen.getByRole('heading', { name: 'Optimales Ergebnis' })).toBeTruthy();
+    expect(numberLabels()).toEqual(['1. ', '2. ', '3. ', '4. ', '5. ']);
+    expect(screen.queryByText('Alternative')).toBeNull();
+    expect(screen.getByText(/^\* /)).toBeTruthy();
+    expect(screen.getAllByText(/bis 10m³/).length).toBeGreaterThan(0);
+  });
+
+  it('shows the holiday tip twice on the page for large chlorinated sand-filter pools', () => {
+    renderPage('SvcResult_Sandfilter_Chlor_ab20cm');
+
+    const tips = screen.getAllByText(new RegExp(HOLIDAY_TIP_TEXT.slice(0, 30)));
+    expect(tips).toHaveLength(2);
+    const [between, atEnd] = tips;
+    // The first stands on its own with gaps; the second closes the footnote after an empty line.
+    expect(between).toHaveStyle({ marginTop: 5, marginBottom: 5 });
+    expect(atEnd).toHaveTextContent(/^\* [^\n]+\n\nTipp für die Urlaubszeit/, { normalizer: rawText });
+    expect(atEnd).not.toHaveStyle({ marginTop: 5 });
+    expect(screen.getByRole('heading', { name: 'Alternative' })).toBeTruthy();
+    expect(numberLabels()).toEqual(['1. ', '2. ', '1. ', '2. ', '3. ', '4. ']);
+  });
+
+  it.each(RECOMMENDATION_KEYS)('%s shows its own body and no other', (key) => {
+    renderPage(key);
+
+    const page = RECOMMENDATIONS[key];
+    const lists = page.flatMap((block) => (block.kind === 'list' ? [block.items.length] : []));
+    expect(numberLabels()).toEqual(lists.flatMap((count) => Array.from({ length: count }, (_, i) => `${i + 1}. `)));
+    expect(screen.queryAllByText('Alternative')).toHaveLength(page.some((b) => b.kind === 'alternative') ? 1 : 0);
+  });
+
+  it.each([['svcresult_sandfilter_chlor_bis20cm'], ['SvcResult_Sandfilter_Chlor_bis20cm '], [undefined]])(
+    'shows only the headline for %p',
+    (key) => {
+      const { toJSON } = renderPage(key);
+
+      expect(screen.getByRole('heading', { name: 'Optimales Ergebnis' })).toBeTruthy();
+      expect(numberLabels()).toEqual([]);
+      expect(screen.queryByText(/^\*/)).toBeNull();
+      expect(JSON.stringify(toJSON())).not.toMatch(/Alternative|Tipp/);
+    },
+  );
+});
