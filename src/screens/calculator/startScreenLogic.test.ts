@@ -1,0 +1,104 @@
+import {
+  INITIAL_PRESENTATION,
+  blurOnSubmit,
+  checkCanCalculate,
+  computeWaterAmount,
+  getReturnKeyType,
+  nextInput,
+  presentationFor,
+  previousInput,
+  submitTarget,
+  type InputIndex,
+  type InputTexts,
+} from './startScreenLogic';
+
+const rect = presentationFor('Rechteckbecken');
+const round = presentationFor('Rundbecken');
+const volume = presentationFor('Wassermenge');
+const unknown = presentationFor('Dreieck');
+
+describe('presentationFor', () => {
+  it.each([
+    ['Rechteckbecken', ['Tiefe (in m)', 'Länge (in m)', 'Breite (in m)'], true, true, 'Wert in m eingeben'],
+    ['Ovalbecken', ['Tiefe (in m)', 'längste Länge (in m)', 'größte Breite (in m)'], true, true, 'Wert in m eingeben'],
+    ['Doppelrundbecken', ['Tiefe (in m)', 'längste Länge (in m)', 'größte Breite (in m)'], true, true, 'Wert in m eingeben'],
+    ['Rundbecken', ['Tiefe (in m)', 'Durchmesser (in m)', ''], true, false, 'Wert in m eingeben'],
+    ['Wassermenge', ['Wassermenge (in l)', '', ''], false, false, 'Wert in l eingeben'],
+    ['Dreieck', ['', '', ''], true, true, 'Wert in m eingeben'],
+  ])('%s', (shape, labels, second, third, placeholder) => {
+    const p = presentationFor(shape);
+    expect([p.firstLabel, p.secondLabel, p.thirdLabel]).toEqual(labels);
+    expect([p.showSecondInput, p.showThirdInput, p.inputPlaceholder]).toEqual([second, third, placeholder]);
+  });
+
+  it('keeps no shape for an unknown text, and starts as a rectangle without units', () => {
+    expect(unknown.poolType).toBe('');
+    expect(INITIAL_PRESENTATION).toMatchObject({ poolType: 'Rechteckbecken', firstLabel: 'Tiefe', thirdLabel: 'Breite' });
+  });
+});
+
+describe('checkCanCalculate', () => {
+  const t = (a?: string, b?: string, c?: string): InputTexts => [a, b, c];
+  it.each([
+    ['a first start', INITIAL_PRESENTATION, t(), false],
+    ['all three valid before any selection', INITIAL_PRESENTATION, t('1,2', '5', '3'), true],
+    ['0,1 is not above 0.1', volume, t('0,1'), false],
+    ['0,11 is', volume, t('0,11'), true],
+    ['an empty width', rect, t('1,2', '5', ''), false],
+    ['a hidden width plays no part', round, t('1,2', '5', ''), true],
+    ['hidden inputs with junk', volume, t('12500', 'abc', '-1'), true],
+    ['a text without a number', rect, t('abc', '5', '3'), false],
+    ['a negative value', round, t('-2', '5'), false],
+    ['1.000,5 reads as 1', volume, t('1.000,5'), true],
+    ['a reading beyond double precision', volume, t('1e400'), false],
+    ['a volume beyond double precision', rect, t('1e200', '1e200', '1'), false],
+    ['a large but finite volume', volume, t('1e300'), true],
+    ['an unknown shape shows all three', unknown, t('1', '1', ''), false],
+    ['an unknown shape with three values', unknown, t('1', '1', '1'), true],
+  ])('%s', (_name, p, texts, expected) => {
+    expect(checkCanCalculate(p, texts)).toBe(expected);
+  });
+});
+
+describe('computeWaterAmount', () => {
+  it.each([
+    [round, ['1,2', '4,5', '7'], 19000],
+    [volume, ['12500', undefined, undefined], 13000],
+    [volume, ['1.000,5', '3', '3'], 0],
+    [unknown, ['1', '1', '1'], 0],
+    [rect, ['1,5', '8', ''], 0],
+  ] as const)('%#: %p litres', (p, texts, litres) => {
+    expect(computeWaterAmount(p, texts)).toBe(litres);
+  });
+});
+
+describe('Android return keys and submit', () => {
+  it.each<[string, InputIndex, 'next' | 'done', boolean, InputIndex | null]>([
+    ['Rechteckbecken', 0, 'next', false, 1],
+    ['Rechteckbecken', 1, 'next', false, 2],
+    ['Rechteckbecken', 2, 'done', true, null],
+    ['Rundbecken', 0, 'next', false, 1],
+    ['Rundbecken', 1, 'done', true, null],
+    ['Wassermenge', 0, 'done', true, null],
+  ])('%s input %p: %s, blurs %p, moves to %p', (shape, index, key, blurs, target) => {
+    const p = presentationFor(shape);
+    expect(getReturnKeyType(p, index)).toBe(key);
+    expect(blurOnSubmit(p, index)).toBe(blurs);
+    expect(submitTarget(p, index)).toBe(target);
+  });
+});
+
+describe('iOS previous/next', () => {
+  it.each<[string, InputIndex | null, InputIndex | null, InputIndex | null]>([
+    ['Rechteckbecken', 0, null, 1],
+    ['Rechteckbecken', 1, 0, 2],
+    ['Rechteckbecken', 2, 1, null],
+    ['Rundbecken', 1, 0, null],
+    ['Wassermenge', 0, null, null],
+    ['Rechteckbecken', null, null, null],
+  ])('%s with %p focused: up %p, down %p', (shape, focused, up, down) => {
+    const p = presentationFor(shape);
+    expect(previousInput(p, focused)).toBe(up);
+    expect(nextInput(p, focused)).toBe(down);
+  });
+});

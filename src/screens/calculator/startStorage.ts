@@ -1,0 +1,68 @@
+import { INPUT_INDICES, type InputIndex } from './startScreenLogic';
+
+export const POOL_TYPE_KEY = '@CalculatorPoolType';
+export const VALUE_KEYS: Readonly<Record<InputIndex, string>> = {
+  0: '@CalculatorFirstValue',
+  1: '@CalculatorSecondValue',
+  2: '@CalculatorThirdValue',
+};
+
+/** The part of the key-value store the calculator needs. */
+export interface TextStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** Read at each step, so every write takes the text current at that moment. */
+export interface CurrentInputs {
+  poolType(): string;
+  text(index: InputIndex): string | undefined;
+}
+
+/**
+ * Writes the shape and the three texts, each write after the previous one. An emptied input
+ * is written as "" so that it comes back empty; an input never typed into is left alone, so
+ * the texts the restore has yet to read are not overwritten. No shape (a stored text that is
+ * none of the shapes) writes nothing under the pool-type key. The first failure ends the
+ * sequence; nothing is reported.
+ */
+export async function storeData(store: TextStore, current: CurrentInputs): Promise<void> {
+  try {
+    const poolType = current.poolType();
+    if (poolType) await store.setItem(POOL_TYPE_KEY, poolType);
+    for (const i of INPUT_INDICES) {
+      const text = current.text(i);
+      if (text !== undefined) await store.setItem(VALUE_KEYS[i], text);
+    }
+  } catch {
+    // The store is a convenience: a failed write only means the text is not remembered.
+  }
+}
+
+export interface RestoreTarget {
+  /** The user has picked a shape since the screen was created. */
+  shapeChanged(): boolean;
+  /** The user has edited this input since the screen was created. */
+  inputChanged(index: InputIndex): boolean;
+  selectPoolType(shape: string): void;
+  restoreText(index: InputIndex, text: string): void;
+  checkCanCalculate(): void;
+}
+
+/**
+ * Restores the shape and the texts once at creation. A read never replaces what the user has
+ * already changed meanwhile. A failed read skips the rest; the button is tested in any case.
+ */
+export async function readStoredData(store: TextStore, target: RestoreTarget): Promise<void> {
+  try {
+    const shape = await store.getItem(POOL_TYPE_KEY);
+    if (shape && !target.shapeChanged()) target.selectPoolType(shape);
+    for (const i of INPUT_INDICES) {
+      const text = await store.getItem(VALUE_KEYS[i]);
+      if (text && !target.inputChanged(i)) target.restoreText(i, text);
+    }
+  } catch {
+    // Nothing to restore: the screen starts as on a first run.
+  }
+  target.checkCanCalculate();
+}
