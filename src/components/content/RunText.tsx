@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { AFTER_FINAL_BREAK } from './lineEnd';
 import type { Runs } from './types';
 
 interface Props {
@@ -24,7 +25,7 @@ export const RunText = memo(function RunText({ runs, style, trailing, accessibil
           run.text
         ),
       )}
-      {trailing}
+      {trailing?.endsWith('\n') ? trailing + AFTER_FINAL_BREAK : trailing}
     </Text>
   );
 });
