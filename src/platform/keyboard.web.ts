@@ -1,7 +1,7 @@
-import type { KeyboardEventName, KeyboardSubscription } from './keyboard';
+import type { KeyboardEventName, KeyboardSubscription } from './keyboardTypes';
 
 // A browser has no keyboard events: a focused text field stands for the on-screen keyboard.
-const listeners: Record<KeyboardEventName, Set<() => void>> = { shown: new Set(), hidden: new Set() };
+const listeners: { readonly [K in KeyboardEventName]: Set<() => void> } = { shown: new Set(), hidden: new Set() };
 let shown = false;
 let installed = false;
 

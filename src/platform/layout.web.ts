@@ -5,7 +5,6 @@ export function layoutFromSearch(search: string): LayoutOS {
   return new URLSearchParams(search).get('platform') === 'ios' ? 'ios' : 'android';
 }
 
-export const layoutOS: LayoutOS =
-  typeof window === 'undefined' ? 'android' : layoutFromSearch(window.location.search);
+export const layoutOS: LayoutOS = typeof window === 'undefined' ? 'android' : layoutFromSearch(window.location.search);
 export const isIOS = (): boolean => layoutOS === 'ios';
 export const isAndroid = (): boolean => layoutOS === 'android';

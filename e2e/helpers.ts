@@ -1,0 +1,46 @@
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+
+const outside = new WeakMap<BrowserContext, string[]>();
+
+/** Aborts every request that leaves the machine and remembers it, so a test can assert none was made. */
+export async function blockOutsideRequests(context: BrowserContext): Promise<void> {
+  const seen: string[] = [];
+  outside.set(context, seen);
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    const local =
+      ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) ||
+      url.protocol === 'data:' ||
+      url.protocol === 'blob:';
+    if (local) return route.continue();
+    seen.push(url.href);
+    return route.abort();
+  });
+}
+
+export function expectNoOutsideRequests(page: Page): void {
+  expect(outside.get(page.context()) ?? []).toEqual([]);
+}
+
+/** Loads the app (Android layout unless `platform: 'ios'`) and waits for the home menu. */
+export async function openApp(page: Page, options: { platform?: 'ios' | 'android' } = {}): Promise<void> {
+  if (!outside.has(page.context())) await blockOutsideRequests(page.context());
+  await page.goto(options.platform ? `/?platform=${options.platform}` : '/');
+  await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeVisible();
+}
+
+/** The bottom tab bar button of a tab, by its label. */
+export const tab = (page: Page, label: 'Home' | 'Pflege' | 'Rechner' | 'Produkte' | 'Mehr') =>
+  page
+    .getByRole('tab', { name: label })
+    .or(page.getByRole('link', { name: label }))
+    .or(page.getByRole('button', { name: label, exact: true }))
+    .first();
+
+/** The header back button of the top screen. */
+export const backButton = (page: Page) =>
+  page
+    .getByRole('button', { name: 'Zurück' })
+    .or(page.getByRole('link', { name: 'Zurück' }))
+    .locator('visible=true')
+    .last();

@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Installs the npm packages when needed and starts the app in the browser (Expo dev server, offline).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+[[ -d node_modules ]] || npm ci --no-audit --no-fund
+EXPO_OFFLINE=1 exec npx expo start --web --offline

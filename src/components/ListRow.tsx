@@ -1,0 +1,52 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+interface Props {
+  title: string;
+  subtitle?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  backgroundColor?: string;
+  chevronColor?: string;
+  divider?: boolean;
+  /** Shown at the left of the title, e.g. a small picture. */
+  left?: ReactNode;
+  onPress?: () => void;
+}
+
+/** A tappable list row named by its title, with a chevron at the right. */
+export const ListRow = memo(function ListRow({
+  title,
+  subtitle,
+  titleStyle,
+  backgroundColor = 'white',
+  chevronColor = '#c7c7cc',
+  divider = true,
+  left,
+  onPress,
+}: Props) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, { backgroundColor }, divider && styles.divider, pressed && styles.pressed]}
+    >
+      {left}
+      <View style={styles.texts}>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      <FontAwesome5 name="chevron-right" size={14} color={chevronColor} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 15, minHeight: 48 },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bbb' },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, marginRight: 10 },
+  title: { fontSize: 17, color: '#43484d' },
+  subtitle: { fontSize: 13, color: '#86939e', marginTop: 2 },
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { renderApp } from '../test/renderApp';
+import { navigate } from './navigate';
+
+jest.useFakeTimers();
+
+const flush = () => act(async () => void jest.runOnlyPendingTimers());
+
+describe('app shell', () => {
+  it('starts on Home with the seven menu rows and the five tabs', async () => {
+    await renderApp();
+    expect(screen.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeTruthy();
+    [
+      'Pflege-Tipps',
+      'Wassermengen-Rechner',
+      'Produkte',
+      'Ratgeber',
+      'Händler',
+      'Sicherheitshinweis',
+      'Impressum',
+    ].forEach((title) => expect(screen.getAllByRole('button', { name: title }).length).toBeGreaterThan(0));
+    ['Home', 'Pflege', 'Rechner', 'Mehr'].forEach((label) => expect(screen.getByLabelText(label)).toBeTruthy());
+  });
+
+  it('a home row opens a "Mehr" page above the menu; back leads to the menu', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Impressum' }));
+    await flush();
+    expect(screen.getByRole('heading', { name: 'Impressum' })).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Zurück'));
+    await flush();
+    expect(screen.getByRole('heading', { name: 'Mehr' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Händler finden' })).toBeTruthy();
+  });
+
+  it('a home tap that arrives after the home screen lost focus does nothing', async () => {
+    await renderApp();
+    const impressum = screen.getByRole('button', { name: 'Impressum' });
+    act(() => navigate('ProductsTab'));
+    await flush();
+    fireEvent.press(impressum);
+    await flush();
+    expect(screen.queryByRole('heading', { name: 'Impressum' })).toBeNull();
+  });
+
+  it('unknown names do nothing', async () => {
+    await renderApp();
+    act(() => navigate('LegalInformation'));
+    await flush();
+    expect(screen.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeTruthy();
+  });
+
+  it('the tab bar is gone while the keyboard is up and back once it has closed', async () => {
+    await renderApp();
+    expect(screen.getByLabelText('Rechner')).toBeTruthy();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {});
+    });
+    expect(screen.queryByLabelText('Rechner')).toBeNull();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(screen.getByLabelText('Rechner')).toBeTruthy();
+  });
+});

@@ -1,0 +1,25 @@
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo, useEffect, useState } from 'react';
+
+import { addKeyboardListener } from '../platform/keyboard';
+import type { KeyboardSubscription } from '../platform/keyboardTypes';
+
+/** The standard tab bar, gone (without leaving space) while the keyboard is up. */
+export const KeyboardAwareTabBar = memo(function KeyboardAwareTabBar(props: BottomTabBarProps) {
+  const [isVisible, setIsVisible] = useState(true);
+
+  useEffect(() => {
+    const keyboardDidShow = () => setIsVisible(false);
+    const keyboardWillHide = () => setIsVisible(true);
+    let subscriptions: KeyboardSubscription[] = [
+      addKeyboardListener('shown', keyboardDidShow),
+      addKeyboardListener('hidden', keyboardWillHide),
+    ];
+    return () => {
+      subscriptions.forEach((s) => s.remove());
+      subscriptions = [];
+    };
+  }, []);
+
+  return isVisible ? <BottomTabBar {...props} /> : null;
+});

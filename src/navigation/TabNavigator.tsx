@@ -1,0 +1,52 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { KeyboardAwareTabBar } from './KeyboardAwareTabBar';
+import type { TabKey, TabParamList } from './routes';
+import {
+  CalculatorStackScreen,
+  CareStackScreen,
+  MainStackScreen,
+  MoreStackScreen,
+  ProductsStackScreen,
+} from './stacks';
+
+type IconName = ComponentProps<typeof FontAwesome5>['name'];
+
+/** The five tabs in order: label, icon glyph and stack. */
+export const TAB_TABLE: ReadonlyArray<{
+  key: TabKey;
+  label: string;
+  icon: IconName;
+  component: () => React.JSX.Element;
+}> = [
+  { key: 'MainTab', label: 'Home', icon: 'home', component: MainStackScreen },
+  { key: 'CareTippsTab', label: 'Pflege', icon: 'swimming-pool', component: CareStackScreen },
+  { key: 'CalculatorTab', label: 'Rechner', icon: 'calculator', component: CalculatorStackScreen },
+  { key: 'ProductsTab', label: 'Produkte', icon: 'book', component: ProductsStackScreen },
+  { key: 'MoreTab', label: 'Mehr', icon: 'ellipsis-h', component: MoreStackScreen },
+];
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabOptions = (label: string, icon: IconName): BottomTabNavigationOptions => ({
+  title: label,
+  tabBarLabel: label,
+  tabBarAccessibilityLabel: label,
+  tabBarIcon: ({ color }) => <FontAwesome5 name={icon} size={20} color={color} />,
+});
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="MainTab"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <KeyboardAwareTabBar {...props} />}
+    >
+      {TAB_TABLE.map(({ key, label, icon, component }) => (
+        <Tab.Screen key={key} name={key} component={component} options={tabOptions(label, icon)} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,75 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ListRow } from '../../components/ListRow';
+import { navigate } from '../../navigation/navigate';
+import type { MainStackParamList } from '../../navigation/routes';
+import { isIOS } from '../../platform/layout';
+import { colors } from '../../theme';
+import { getImageHeight } from './AppleDeviceHelper';
+import { HOME_ROWS, homeRowBackground } from './menuRows';
+
+const headerPicture = require('../../assets/images/home-header.png') as number;
+
+export function HomeScreen({ navigation }: StackScreenProps<MainStackParamList, 'Home'>) {
+  // Measured once: the picture keeps its height when the device turns.
+  const [imageHeight] = useState(getImageHeight);
+  const focused = useRef(false);
+
+  useEffect(() => {
+    focused.current = true;
+    const onFocus = navigation.addListener('focus', () => {
+      focused.current = true;
+    });
+    const onBlur = navigation.addListener('blur', () => {
+      focused.current = false;
+    });
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation]);
+
+  // A tap that reaches the menu while another screen has focus is dropped.
+  const open = (target: string) => {
+    if (focused.current) navigate(target);
+  };
+
+  return (
+    <SafeAreaView style={styles.safeArea} edges={['left', 'right']}>
+      <StatusBar barStyle="light-content" backgroundColor={isIOS() ? colors.brand : 'grey'} />
+      <ScrollView style={styles.content}>
+        <View style={styles.pictureBox}>
+          <Image
+            source={headerPicture}
+            style={[styles.picture, { height: imageHeight }]}
+            resizeMode="contain"
+            accessibilityLabel="Sonniger Pool mit klarem Wasser"
+            role="img"
+          />
+        </View>
+        {HOME_ROWS.map((row, index) => (
+          <ListRow
+            key={row.title}
+            title={row.title}
+            titleStyle={styles.rowTitle}
+            backgroundColor={homeRowBackground(index)}
+            chevronColor="white"
+            divider={false}
+            onPress={() => open(row.target)}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: colors.brand },
+  content: { flex: 1, backgroundColor: colors.menuBackground },
+  pictureBox: { alignItems: 'center' },
+  picture: { width: '100%' },
+  rowTitle: { color: 'white' },
+});
