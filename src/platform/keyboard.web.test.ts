@@ -1,0 +1,49 @@
+/**
+ * @jest-environment jsdom
+ */
+import { addKeyboardListener, dismissKeyboard } from './keyboard.web';
+
+jest.useFakeTimers();
+
+describe('browser keyboard events', () => {
+  const events: string[] = [];
+  const first = document.createElement('input');
+  const second = document.createElement('input');
+  const button = document.createElement('button');
+  document.body.append(first, second, button);
+  addKeyboardListener('shown', () => events.push('shown'));
+  addKeyboardListener('hidden', () => events.push('hidden'));
+
+  beforeEach(() => {
+    events.length = 0;
+    (document.activeElement as HTMLElement | null)?.blur();
+    jest.runAllTimers();
+    events.length = 0;
+  });
+
+  it('a focused text field is a shown keyboard; moving to the next field hides nothing', () => {
+    first.focus();
+    second.focus();
+    jest.runAllTimers();
+    expect(events).toEqual(['shown']);
+    button.focus();
+    jest.runAllTimers();
+    expect(events).toEqual(['shown', 'hidden']);
+  });
+
+  it('closing the keyboard blurs the focused field', () => {
+    second.focus();
+    dismissKeyboard();
+    jest.runAllTimers();
+    expect(document.activeElement).not.toBe(second);
+    expect(events).toEqual(['shown', 'hidden']);
+  });
+
+  it('a listener removed stops hearing', () => {
+    const heard: string[] = [];
+    const sub = addKeyboardListener('shown', () => heard.push('shown'));
+    sub.remove();
+    first.focus();
+    expect(heard).toEqual([]);
+  });
+});
