@@ -1,5 +1,25 @@
-import { Placeholder } from '../Placeholder';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { ListRow } from '../../components/ListRow';
+import { navigate } from '../../navigation/navigate';
+import { ROUTES } from '../../navigation/routes';
+import { ADVICE_ROWS } from './advices';
+
+/** The nine water problems; each row opens its advice page, titled with the row title. */
 export function AdvicesList() {
-  return <Placeholder title="Ratgeber" />;
+  return (
+    <ScrollView style={styles.list}>
+      {ADVICE_ROWS.map((row) => (
+        <ListRow
+          key={row.key}
+          title={row.title}
+          onPress={() => navigate(ROUTES.AdviceDetails, { adviceIdentifier: row.key, headerTitle: row.title })}
+        />
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

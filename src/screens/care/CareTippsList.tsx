@@ -1,5 +1,28 @@
-import { Placeholder } from '../Placeholder';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { ListRow } from '../../components/ListRow';
+import { navigate } from '../../navigation/navigate';
+import { ROUTES } from '../../navigation/routes';
+import { CARE_TIPP_ROWS, STEP_COLORS } from './careTipps';
+
+/** The care steps; each row opens its page, titled with the row title. */
 export function CareTippsList() {
-  return <Placeholder title="Wasserpflege in 5 Schritten" />;
+  return (
+    <ScrollView style={styles.list}>
+      {CARE_TIPP_ROWS.map((row) => (
+        <ListRow
+          key={row.key}
+          title={row.title}
+          subtitle={row.subtitle}
+          titleStyle={[styles.title, { color: STEP_COLORS[row.key] }]}
+          onPress={() => navigate(ROUTES.CareTippDetails, { tippIdentifier: row.key, headerTitle: row.title })}
+        />
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  title: { fontWeight: 'bold' },
+});

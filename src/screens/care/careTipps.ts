@@ -225,8 +225,3 @@ export function layoutTippPage(key: CareTippKey): readonly TippLine[] {
     }
   });
 }
-
-/** The key of a page, or null for a missing or unknown identifier. */
-export function careTippKey(identifier: string | undefined): CareTippKey | null {
-  return CARE_TIPP_KEYS.find((key) => key === identifier) ?? null;
-}

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigate } from '../../navigation/navigate';
+import { renderApp } from '../../test/renderApp';
+import { ADVICE_PAGES, ADVICE_ROWS } from './advices';
+import { CARE_TIPP_ROWS, STEP_COLORS, TIPP_PAGES } from './careTipps';
+
+jest.useFakeTimers();
+
+// Lazy screens and stack transitions need a few rounds of timers and promises.
+const flush = async () => {
+  for (let i = 0; i < 3; i += 1) await act(async () => void jest.runOnlyPendingTimers());
+};
+
+async function openCareList() {
+  await renderApp();
+  fireEvent.press(screen.getByLabelText('Pflege'));
+  await flush();
+  expect(screen.getByRole('heading', { name: 'Wasserpflege in 5 Schritten' })).toBeTruthy();
+}
+
+async function openAdviceList() {
+  await renderApp();
+  fireEvent.press(screen.getByLabelText('Mehr'));
+  await flush();
+  fireEvent.press(screen.getByRole('button', { name: 'Ratgeber' }));
+  await flush();
+  expect(screen.getByRole('heading', { name: 'Ratgeber' })).toBeTruthy();
+}
+
+const pageHeaderOf = (key: keyof typeof TIPP_PAGES) => {
+  const first = TIPP_PAGES[key][0];
+  return first?.kind === 'header' ? first.text : '';
+};
+
+describe('care tips list', () => {
+  it('shows six rows with bold titles in their step colours and plain subtitles', async () => {
+    await openCareList();
+
+    for (const row of CARE_TIPP_ROWS) {
+      const button = screen.getByRole('button', { name: row.title });
+      expect(within(button).getByText(row.title)).toHaveStyle({ fontWeight: 'bold', color: STEP_COLORS[row.key] });
+      expect(within(button).getByText(row.subtitle)).not.toHaveStyle({ fontWeight: 'bold' });
+    }
+  });
+
+  it.each(CARE_TIPP_ROWS.map((row) => [row.title, row.key] as const))(
+    '"%s" opens the page of %s under the row title',
+    async (title, key) => {
+      await openCareList();
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await flush();
+
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getByRole('heading', { name: pageHeaderOf(key) })).toHaveStyle({ color: STEP_COLORS[key] });
+      fireEvent.press(screen.getByLabelText('Zurück'));
+      await flush();
+      expect(screen.getByRole('heading', { name: 'Wasserpflege in 5 Schritten' })).toBeTruthy();
+    },
+  );
+
+  it('an unknown step shows an empty page under the given title', async () => {
+    await openCareList();
+    act(() => navigate('CareTippDetails', { tippIdentifier: 'step6', headerTitle: 'Schritt 6' }));
+    await flush();
+
+    expect(screen.getByRole('heading', { name: 'Schritt 6' })).toBeTruthy();
+    expect(within(screen.getByTestId('care-tipp-page')).queryAllByText(/./)).toEqual([]);
+  });
+});
+
+describe('advice list', () => {
+  it.each(ADVICE_ROWS.map((row) => [row.title, row.key] as const))(
+    '"%s" opens the page of %s under the row title',
+    async (title, key) => {
+      await openAdviceList();
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await flush();
+
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      const page = within(screen.getByTestId('advice-page'));
+      expect(page.getByRole('heading', { name: 'Problematik' })).toBeTruthy();
+      expect(page.getByText(ADVICE_PAGES[key].statement)).toBeTruthy();
+    },
+  );
+
+  it('an unknown advice shows an empty page under the given title', async () => {
+    await openAdviceList();
+    act(() => navigate('AdviceDetails', { adviceIdentifier: 'advice0', headerTitle: 'Unbekannt' }));
+    await flush();
+
+    expect(screen.getByRole('heading', { name: 'Unbekannt' })).toBeTruthy();
+    expect(within(screen.getByTestId('advice-page')).queryAllByText(/./)).toEqual([]);
+  });
+});
