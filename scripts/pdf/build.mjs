@@ -1,0 +1,97 @@
+// Builds the two packaged documents from the texts beside this script:
+//   node scripts/pdf/build.mjs
+// writes src/assets/pdf/sicherheitshinweise.pdf and src/assets/pdf/Vandrel_Rundbecken.pdf.
+// Product name, pool sizes and the publisher's name come from the app's own tables, so the documents and the
+// app cannot drift apart.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { loadTs } from './loadTs.mjs';
+import { drawPoolScheme } from './poolScheme.mjs';
+import { renderDocument } from './render.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '../..');
+const outDir = path.join(root, 'src/assets/pdf');
+
+const { productName } = loadTs(path.join(root, 'src/data/productNames.ts'));
+const { POOL_SIZES, poolVolumeLitres, formatPoolSize } = loadTs(path.join(root, 'src/data/poolSizes.ts'));
+const { IMPRINT } = loadTs(path.join(root, 'src/screens/documents/imprint.ts'));
+
+const POOL_PRODUCT_ID = 78;
+const HOSE_LITRES_PER_MINUTE = 15;
+const PUMP_CUBIC_METRES_PER_HOUR = 4;
+
+const metres = (value) => value.toFixed(2).replace('.', ',');
+const litres = (value) => value.toLocaleString('de-DE');
+
+function size(index) {
+  const entry = POOL_SIZES[index];
+  if (!entry) throw new Error(`No pool size ${index}`);
+  return entry;
+}
+
+const placeholders = {
+  // Printed with German quotation marks.
+  product: () => productName(POOL_PRODUCT_ID).replace(/"([^"]*)"/g, '„$1“'),
+  size: (i) => formatPoolSize(size(i)),
+  volume: (i) => litres(poolVolumeLitres(size(i))),
+  tonnes: (i) => String(Math.round(poolVolumeLitres(size(i)) / 1000)),
+  fillHours: (i) => String(Math.floor(poolVolumeLitres(size(i)) / HOSE_LITRES_PER_MINUTE / 60)),
+  turnoverHours: (i) => String(Math.round(((poolVolumeLitres(size(i)) / 1000) * 2) / PUMP_CUBIC_METRES_PER_HOUR)),
+};
+
+// Keeps numbers with their units and the diameter sign with its number on one line.
+const keepTogether = (text) =>
+  text
+    .replace(/(\d) (?=(mg\/l|m³\/h|m³|°C|cm|mm|m|l|Liter|Stunden|Minuten|Tonnen)(?![\p{L}]))/gu, '$1\u00a0')
+    .replace(/Ø /g, 'Ø\u00a0');
+
+function fill(text) {
+  const filled = text.replace(/\{\{(\w+)(?::(\d+))?\}\}/g, (_, name, arg) => {
+    const value = placeholders[name];
+    if (!value) throw new Error(`Unknown placeholder ${name}`);
+    return value(Number(arg));
+  });
+  return keepTogether(filled);
+}
+
+/** Replaces placeholders in every text of the content, recursively. */
+function fillAll(value) {
+  if (typeof value === 'string') return fill(value);
+  if (Array.isArray(value)) return value.map(fillAll);
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillAll(v)]));
+  return value;
+}
+
+const sizeTable = {
+  table: {
+    columns: [
+      { title: 'Durchmesser', width: 0.24 },
+      { title: 'Beckenhöhe', width: 0.22 },
+      { title: 'Wassermenge*', width: 0.26, align: 'right' },
+      { title: 'Ebene Fläche', width: 0.28, align: 'right' },
+    ],
+    rows: POOL_SIZES.map((entry) => [
+      `Ø ${metres(entry.diameter)} m`,
+      `${metres(entry.height)} m`,
+      `${litres(poolVolumeLitres(entry))} Liter`,
+      `Ø ${metres(entry.diameter + 0.6)} m`,
+    ]),
+  },
+};
+
+const footer = `${IMPRINT.company} · ${IMPRINT.street} · ${IMPRINT.town}`;
+
+async function build(contentFile) {
+  const content = fillAll(JSON.parse(fs.readFileSync(path.join(here, contentFile), 'utf8')));
+  const blocks = content.blocks.map((block) => (block.sizeTable ? sizeTable : block));
+  const file = path.join(outDir, content.file);
+  await renderDocument({ ...content, blocks, file, footer, drawings: { poolScheme: drawPoolScheme } });
+  console.log(`${path.relative(root, file)}: ${fs.statSync(file).size} bytes`);
+}
+
+fs.mkdirSync(outDir, { recursive: true });
+await build('sicherheitshinweise.json');
+await build('rundbecken.json');
