@@ -163,7 +163,7 @@ export const ADVICE_PAGES: Readonly<Record<AdviceKey, AdvicePage>> = {
       PH_FIRST,
       SHOCK_CHLORINATION_ROW,
       remedy(product(34), ' nach Gebrauchsanweisung dosieren; es bindet gelöstes Kupfer, Eisen und Mangan.'),
-      remedy(product(29), ' in den Skimmerkorb legen, damit die gebundenen Metalle im Sandfilter hängen bleiben.'),
+      remedy(product(29), ' in den Skimmerkorb legen, damit ausgefällte Metallteilchen im Sandfilter hängen bleiben.'),
       remedy('Den Filter nach zwei Tagen gründlich rückspülen bzw. die Kartusche reinigen.'),
       remedy(product(34), ' bei metallhaltigem Füllwasser auch bei jedem Nachfüllen vorbeugend zugeben.'),
     ],

@@ -112,8 +112,8 @@ export const TIPP_PAGES: Readonly<Record<CareTippKey, readonly TippBlock[]>> = {
         'Für die laufende Desinfektion eignen sich Langzeittabletten, die sich langsam im Skimmer oder in einem ' +
         'Dosierschwimmer auflösen. Schnell lösliches Granulat oder Schnelltabletten heben den Chlorgehalt rasch an, ' +
         'etwa nach vielen Badegästen oder einem Gewitter. Geben Sie Chlorprodukte nie zusammen mit pH-Senker oder ' +
-        'anderen säurehaltigen Mitteln in den Skimmer, und geben Sie Granulat immer ins Wasser, niemals Wasser auf ' +
-        'das Granulat.',
+        'anderen säurehaltigen Mitteln in den Skimmer. Lösen Sie Granulat stets im Wasser auf: immer das Produkt ' +
+        'ins Wasser, niemals Wasser auf das Produkt.',
     },
     {
       kind: 'paragraph',
