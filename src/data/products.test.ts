@@ -34,7 +34,14 @@ describe('product table form', () => {
   it('stores the ids 1 to 83 in ascending order, fields in stored order', () => {
     expect(products.map((p) => p.id)).toEqual(range(1, 83));
     for (const product of products) {
-      expect(Object.keys(product)).toEqual(['id', 'name', 'description', 'categoryId', 'sortOrder', 'showSecurityAdvice']);
+      expect(Object.keys(product)).toEqual([
+        'id',
+        'name',
+        'description',
+        'categoryId',
+        'sortOrder',
+        'showSecurityAdvice',
+      ]);
     }
   });
 
