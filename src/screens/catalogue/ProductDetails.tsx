@@ -1,5 +1,73 @@
-import { Placeholder } from '../Placeholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-export function ProductDetails() {
-  return <Placeholder title="Produkt" />;
+import { ProductHelper } from '../../data/ProductHelper';
+import { ProductImages } from '../../data/ProductImages';
+import { ROUTES, type ProductsStackParamList } from '../../navigation/routes';
+import { isIOS } from '../../platform/layout';
+import { startupWindow } from '../../platform/window';
+import { contentInset } from '../../theme';
+
+type Props = StackScreenProps<ProductsStackParamList, 'ProductDetails'>;
+
+/** The one product whose page leads to the pool brochure. */
+const POOL_PRODUCT_ID = 78;
+// Measured once at start-up, like every size taken from the window.
+const PICTURE_HEIGHT = startupWindow.height * 0.3;
+
+/** Description, picture and, where the product asks for it, the way to its safety notes or brochure. */
+export function ProductDetails({ navigation, route }: Props) {
+  const [productHelper] = useState(() => new ProductHelper());
+  const [product] = useState(() => productHelper.getProduct(route.params?.productId ?? NaN));
+
+  const showSecurityAdvice = () => navigation.navigate(ROUTES.SecurityAdviceProductDetails);
+  const showPoolDetails = () => navigation.navigate(ROUTES.ProductPoolDetails);
+
+  // An id the catalogue does not know shows an empty page.
+  if (product === undefined) return <ScrollView style={styles.page} />;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={{ padding: contentInset() }} testID="product-details">
+      <Text style={styles.heading} role="heading">
+        Beschreibung
+      </Text>
+      {product.description !== '' ? <Text style={styles.description}>{product.description}</Text> : null}
+      <Image
+        source={ProductImages[product.id]}
+        style={styles.picture}
+        resizeMode="contain"
+        accessible
+        role="img"
+        accessibilityLabel={product.name}
+      />
+      {product.showSecurityAdvice ? (
+        <TextButton title="Sicherheitshinweis anzeigen" color="red" onPress={showSecurityAdvice} />
+      ) : null}
+      {product.id === POOL_PRODUCT_ID ? (
+        <TextButton title="Weitere Informationen anzeigen" color={buttonColor()} onPress={showPoolDetails} />
+      ) : null}
+    </ScrollView>
+  );
 }
+
+/** The platform's usual colour of a text button. */
+const buttonColor = () => (isIOS() ? '#007AFF' : '#2196F3');
+
+function TextButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={styles.button}>
+      {({ pressed }) => <Text style={[styles.buttonTitle, { color }, pressed && styles.pressed]}>{title}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  heading: { fontWeight: 'bold', marginBottom: 10 },
+  description: { marginBottom: 5 },
+  picture: { width: '100%', height: PICTURE_HEIGHT, marginBottom: 5, alignSelf: 'center' },
+  button: { alignSelf: 'center', paddingVertical: 10 },
+  buttonTitle: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  pressed: { opacity: 0.5 },
+});

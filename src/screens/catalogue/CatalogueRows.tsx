@@ -1,0 +1,94 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { ProductCategory } from '../../data/categories';
+import type { Product } from '../../data/products';
+import { ProductImages } from '../../data/ProductImages';
+
+// Fixed heights let the lists skip measuring (getItemLayout) and keep every keystroke cheap.
+export const CATEGORY_ROW_HEIGHT = 50;
+export const PRODUCT_ROW_HEIGHT = 64;
+const PICTURE_SIZE = 44;
+
+/** Offset table of a list whose rows all have one height, below a header of fixed height. */
+export function fixedLayout(rowHeight: number, headerHeight = 0) {
+  return (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+    length: rowHeight,
+    offset: headerHeight + rowHeight * index,
+    index,
+  });
+}
+
+const Chevron = () => <FontAwesome5 name="chevron-right" size={14} color="#c7c7cc" />;
+
+/** A category row: title, chevron, divider. Memoised: the same record and handler never redraw. */
+export const CategoryRow = memo(function CategoryRow({
+  category,
+  onOpen,
+}: {
+  category: ProductCategory;
+  onOpen: (category: ProductCategory) => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={category.name}
+      onPress={() => onOpen(category)}
+      style={({ pressed }) => [styles.row, styles.categoryRow, pressed && styles.pressed]}
+    >
+      <Text style={styles.title} numberOfLines={1}>
+        {category.name}
+      </Text>
+      <Chevron />
+    </Pressable>
+  );
+});
+
+/** A product row: small square picture on white, name, chevron, divider. */
+export const ProductRow = memo(function ProductRow({
+  product,
+  onOpen,
+}: {
+  product: Product;
+  onOpen: (product: Product) => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={product.name}
+      onPress={() => onOpen(product)}
+      style={({ pressed }) => [styles.row, styles.productRow, pressed && styles.pressed]}
+    >
+      <Image
+        source={ProductImages[product.id]}
+        style={styles.picture}
+        resizeMode="contain"
+        accessible
+        role="img"
+        accessibilityLabel={product.name}
+        fadeDuration={0}
+      />
+      <Text style={styles.title} numberOfLines={2}>
+        {product.name}
+      </Text>
+      <Chevron />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#bbb',
+  },
+  categoryRow: { height: CATEGORY_ROW_HEIGHT },
+  productRow: { height: PRODUCT_ROW_HEIGHT },
+  pressed: { opacity: 0.7 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, backgroundColor: 'white', marginRight: 12 },
+  title: { flex: 1, marginRight: 10, fontSize: 17, color: '#43484d' },
+});
