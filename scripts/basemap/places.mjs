@@ -106,6 +106,8 @@ export const PLACES = [
   ['Würzburg', 49.793, 9.932, 2],
   ['Bamberg', 49.892, 10.887, 2],
   ['Bayreuth', 49.944, 11.575, 2],
+  ['Marburg', 50.81, 8.771, 2],
+  ['Korbach', 51.275, 8.873, 2],
   // Beyond the border, in their German names.
   ['Amsterdam', 52.373, 4.892, 1],
   ['Brüssel', 50.847, 4.357, 1],

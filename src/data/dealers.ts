@@ -551,7 +551,7 @@ export const DEALERS: readonly Dealer[] = [
     street: 'Kaskadenweg 18',
     zipCode: '34117',
     city: 'Kassel',
-    coordinate: { latitude: 51.3173, longitude: 9.5003 },
+    coordinate: { latitude: 51.3158, longitude: 9.4861 },
   },
   {
     id: 'h068',
@@ -968,5 +968,21 @@ export const DEALERS: readonly Dealer[] = [
     zipCode: '95444',
     city: 'Bayreuth',
     coordinate: { latitude: 49.9445, longitude: 11.5695 },
+  },
+  {
+    id: 'h120',
+    name: 'Lahnberge Poolpflege Marburg',
+    street: 'Elisabethquellweg 7',
+    zipCode: '35037',
+    city: 'Marburg',
+    coordinate: { latitude: 50.8071, longitude: 8.7689 },
+  },
+  {
+    id: 'h121',
+    name: 'Waldecker Poolbedarf Korbach',
+    street: 'Hansegrabenweg 12',
+    zipCode: '34497',
+    city: 'Korbach',
+    coordinate: { latitude: 51.2734, longitude: 8.8741 },
   },
 ];

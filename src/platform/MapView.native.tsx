@@ -1,0 +1,54 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import NativeMapView, {
+  Marker,
+  PROVIDER_DEFAULT,
+  PROVIDER_GOOGLE,
+  type UserLocationChangeEvent,
+} from 'react-native-maps';
+
+import { isAndroid } from './layout';
+import type { MapRegion, MapViewHandle, MapViewProps } from './MapViewTypes';
+
+/** Google's map on Android, the system map on iOS; both draw the user's position themselves. */
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
+  { initialRegion, showsUserLocation, onUserLocationChange, onRegionChangeComplete, markers },
+  ref,
+) {
+  const map = useRef<NativeMapView>(null);
+  useImperativeHandle(ref, () => ({ animateToRegion: (region) => map.current?.animateToRegion(region) }), []);
+
+  const userLocationChanged = (event: UserLocationChangeEvent) => {
+    const coordinate = event.nativeEvent.coordinate;
+    if (coordinate) onUserLocationChange?.({ latitude: coordinate.latitude, longitude: coordinate.longitude });
+  };
+  const regionChanged = ({ latitude, longitude, latitudeDelta, longitudeDelta }: MapRegion) =>
+    onRegionChangeComplete?.({ latitude, longitude, latitudeDelta, longitudeDelta });
+
+  return (
+    <NativeMapView
+      ref={map}
+      style={styles.map}
+      provider={isAndroid() ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
+      initialRegion={initialRegion}
+      showsUserLocation={showsUserLocation}
+      onUserLocationChange={userLocationChanged}
+      onRegionChangeComplete={regionChanged}
+    >
+      {markers.map((marker) => (
+        <Marker
+          key={marker.identifier}
+          identifier={marker.identifier}
+          coordinate={marker.coordinate}
+          title={marker.title}
+          description={marker.description}
+          accessibilityLabel={marker.title}
+        />
+      ))}
+    </NativeMapView>
+  );
+});
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+});

@@ -1,0 +1,92 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { listenToWatchedPositions } from './location.web';
+import type { createLeafletMap, LeafletMap } from './MapViewLeaflet.web';
+import type { GeoCoordinate, MapRegion, MapViewHandle, MapViewProps } from './MapViewTypes';
+
+/**
+ * The browser's map: Leaflet over a packaged base map, both loaded when the first map is shown.
+ * The user's position comes from the position watch that the screen runs.
+ */
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
+  const { showsUserLocation, markers } = props;
+  const container = useRef<View>(null);
+  const map = useRef<LeafletMap | null>(null);
+  // Like a native map, the view takes its initial region once, when it is built.
+  const initialRegion = useRef(props.initialRegion);
+  const latest = useRef({ props, markers });
+  const pendingMove = useRef<MapRegion | null>(null);
+  const lastPosition = useRef<GeoCoordinate | null>(null);
+
+  useEffect(() => {
+    latest.current = { props, markers };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region) {
+        if (map.current) map.current.animateToRegion(region);
+        else pendingMove.current = region;
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    let alive = true;
+    let create: typeof createLeafletMap | null = null;
+    const hasSize = () => element.clientWidth > 0 && element.clientHeight > 0;
+
+    // Leaflet fits the initial region to the container's size, so it waits until there is one.
+    const build = () => {
+      if (!alive || !create || map.current || !hasSize()) return;
+      const created = create(element, initialRegion.current, (region) =>
+        latest.current.props.onRegionChangeComplete?.(region),
+      );
+      map.current = created;
+      created.setMarkers(latest.current.markers);
+      if (lastPosition.current) created.showUserPosition(lastPosition.current);
+      if (pendingMove.current) created.animateToRegion(pendingMove.current);
+      pendingMove.current = null;
+    };
+    const observer = new ResizeObserver(() => {
+      if (!map.current) build();
+      else if (hasSize()) map.current.resize();
+    });
+    observer.observe(element);
+    void import('./MapViewLeaflet.web').then((module) => {
+      create = module.createLeafletMap;
+      build();
+    });
+    return () => {
+      alive = false;
+      observer.disconnect();
+      map.current?.destroy();
+      map.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    map.current?.setMarkers(markers);
+  }, [markers]);
+
+  useEffect(() => {
+    if (!showsUserLocation) return undefined;
+    return listenToWatchedPositions((coordinate) => {
+      lastPosition.current = coordinate;
+      map.current?.showUserPosition(coordinate);
+      latest.current.props.onUserLocationChange?.(coordinate);
+    });
+  }, [showsUserLocation]);
+
+  return <View ref={container} style={styles.map} />;
+});
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+});

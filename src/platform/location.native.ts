@@ -1,0 +1,35 @@
+import Geolocation from '@react-native-community/geolocation';
+import { PermissionsAndroid } from 'react-native';
+
+import type { PositionListener, WatchHandle, WatchOptions } from './locationTypes';
+
+const { ACCESS_FINE_LOCATION: FINE, ACCESS_COARSE_LOCATION: COARSE } = PermissionsAndroid.PERMISSIONS;
+
+/**
+ * Android only. Android 12 and later ignore a request for the precise position alone, so both are asked for
+ * in one request; either answer is enough to follow the position (coarse only makes it less exact).
+ */
+export async function requestLocationPermission(): Promise<boolean> {
+  try {
+    const answers = await PermissionsAndroid.requestMultiple([FINE, COARSE]);
+    const granted = PermissionsAndroid.RESULTS.GRANTED;
+    return answers[FINE] === granted || answers[COARSE] === granted;
+  } catch {
+    return false;
+  }
+}
+
+// Position errors are ignored on purpose; without a handler of our own the library would log them.
+const ignoreError = (): void => undefined;
+
+export function watchPosition(onPosition: PositionListener, options: WatchOptions): WatchHandle {
+  return Geolocation.watchPosition(
+    ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+    ignoreError,
+    options,
+  );
+}
+
+export function clearWatch(handle: WatchHandle): void {
+  Geolocation.clearWatch(handle);
+}
