@@ -1,5 +1,99 @@
-import { Placeholder } from '../Placeholder';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Slider from '@react-native-community/slider';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function CalculatorResult() {
-  return <Placeholder title="Ergebnis" />;
+import type { CalculatorStackParamList } from '../../navigation/routes';
+import { colors, contentInset } from '../../theme';
+import { INITIAL_PH_DISPLAY, PH_MAX, PH_MIN, phDisplayFor, plainDigits, type PhDisplay } from './dosing';
+
+type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorResult'>;
+
+export function CalculatorResult({ route, navigation }: Props) {
+  // Read once at creation; the slider never changes it.
+  const [waterAmount] = useState(() => route.params.waterAmount);
+  // One object, so the pH text, check mark and dosing lines always change together.
+  const [display, setDisplay] = useState<PhDisplay>(INITIAL_PH_DISPLAY);
+
+  const onSliderValueChange = useCallback(
+    (position: number) => {
+      const v = Math.min(PH_MAX, Math.max(PH_MIN, Math.round(position)));
+      setDisplay((current) => (current.phValue === v ? current : phDisplayFor(v, waterAmount)));
+    },
+    [waterAmount],
+  );
+
+  const showAdditionalSteps = useCallback(() => {
+    navigation.navigate('CalculatorAdditonalSteps', { waterAmount });
+  }, [navigation, waterAmount]);
+
+  return (
+    <View style={[styles.screen, { padding: contentInset() }]}>
+      <Text style={styles.text}>Ihr Pool hat einen Inhalt von</Text>
+      <Text style={[styles.text, styles.amount]}>{`${plainDigits(waterAmount)} Liter`}</Text>
+      <Text style={styles.text}>Bitte wählen Sie Ihren gemessenen pH-Wert aus.</Text>
+      <View style={styles.scale}>
+        <Text style={styles.text}>5,5</Text>
+        <Text style={styles.text}>9,0</Text>
+      </View>
+      <Slider
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel="gemessener pH-Wert"
+        accessibilityValue={{ min: PH_MIN, max: PH_MAX, now: display.phValue, text: display.phValueText }}
+        aria-valuemin={PH_MIN}
+        aria-valuemax={PH_MAX}
+        aria-valuenow={display.phValue}
+        aria-valuetext={display.phValueText}
+        style={styles.slider}
+        minimumValue={PH_MIN}
+        maximumValue={PH_MAX}
+        step={1}
+        value={display.phValue}
+        onValueChange={onSliderValueChange}
+        thumbTintColor={colors.brand}
+        minimumTrackTintColor={colors.brand}
+        maximumTrackTintColor={colors.brand}
+      />
+      <View style={styles.result}>
+        <Text style={styles.text}>{`gemessener pH-Wert: ${display.phValueText}`}</Text>
+        {display.showCheckmark ? (
+          // The glyph draws only once its font has loaded; the frame carries the name meanwhile.
+          <View role="img" accessible accessibilityLabel="pH-Wert im idealen Bereich" style={styles.check}>
+            <FontAwesome name="check" size={40} color="green" />
+          </View>
+        ) : (
+          <>
+            <Text style={styles.text}>Es werden </Text>
+            <Text style={[styles.text, styles.bold]}>{display.neededProduct}</Text>
+            <Text style={[styles.text, styles.centred]}>benötigt, um den idealen pH-Wert von 7,2 zu erreichen.</Text>
+          </>
+        )}
+        <Pressable
+          role="button"
+          accessibilityLabel="Zusätzliche Pflegeschritte"
+          onPress={showAdditionalSteps}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Zusätzliche Pflegeschritte</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  text: { fontSize: 16, color: '#212121' },
+  amount: { fontWeight: 'bold', marginVertical: 10 },
+  bold: { fontWeight: 'bold', textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  scale: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  slider: { alignSelf: 'stretch', height: 40 },
+  result: { alignItems: 'center', marginTop: 20 },
+  check: { marginVertical: 10 },
+  button: { marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontSize: 18, color: colors.brand },
+});

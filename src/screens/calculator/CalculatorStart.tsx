@@ -1,5 +1,311 @@
-import { Placeholder } from '../Placeholder';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Picker } from '@react-native-picker/picker';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export function CalculatorStart() {
-  return <Placeholder title="Wassermengen-Rechner" />;
+import { AccessoryView } from '../../components/inputAccessoryView/AccessoryView';
+import type { CalculatorStackParamList } from '../../navigation/routes';
+import { KeyboardAccessory, useKeyboardAwareScroll } from '../../platform/KeyboardAccessory';
+import { dismissKeyboard } from '../../platform/keyboard';
+import { isIOS } from '../../platform/layout';
+import { colors, contentInset } from '../../theme';
+import type { PoolType } from './CalculatorHelper';
+import {
+  INITIAL_PRESENTATION,
+  NO_SHAPE,
+  NO_TEXTS,
+  blurOnSubmit,
+  checkCanCalculate as canCalculateWith,
+  computeWaterAmount,
+  getReturnKeyType,
+  isInputShown,
+  labelOf,
+  nextInput,
+  presentationFor,
+  previousInput,
+  submitTarget,
+  type InputIndex,
+  type InputTexts,
+  type Presentation,
+} from './startScreenLogic';
+import { readStoredData, storeData as storeInputs } from './startStorage';
+
+type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorStart'>;
+
+const ACCESSORY_ID = 'myUniqueCalcInputAccessoryViewID';
+/** The accessory bar's height: the focused input stays this far above the keyboard on iOS. */
+const ACCESSORY_HEIGHT = 45;
+
+const PICKER_ENTRIES: readonly (readonly [PoolType, string, string])[] = [
+  // key, Android entry, iOS entry
+  ['Rechteckbecken', 'Rechteckbecken', 'Rechteckbecken'],
+  ['Rundbecken', 'Rundbecken', 'Rundbecken'],
+  ['Ovalbecken', 'Ovalbecken', 'Ovalbecken'],
+  ['Doppelrundbecken', 'Doppelrundbecken', 'Doppelrundbecken'],
+  ['Wassermenge', 'Wassermengen-Eingabe', 'Wassermengen-Direkteingabe'],
+];
+
+/** Names for inputs whose label is empty (a stored shape the app does not know). */
+const FALLBACK_NAMES: Readonly<Record<InputIndex, string>> = {
+  0: 'Erster Wert',
+  1: 'Zweiter Wert',
+  2: 'Dritter Wert',
+};
+
+const withText = (texts: InputTexts, index: InputIndex, text: string): InputTexts =>
+  texts.map((t, i) => (i === index ? text : t)) as unknown as InputTexts;
+
+export function CalculatorStart({ navigation }: Props) {
+  const ios = isIOS();
+  const [presentation, setPresentation] = useState<Presentation>(INITIAL_PRESENTATION);
+  const [texts, setTexts] = useState<InputTexts>(NO_TEXTS);
+  const [canCalculate, setCanCalculate] = useState(false);
+  const [showPicker, setShowPicker] = useState(false);
+  const [focusedInput, setFocusedInput] = useState<InputIndex | null>(null);
+
+  // The store sequence and the restore outlive a render: they read the current values from refs.
+  const presentationRef = useRef(INITIAL_PRESENTATION);
+  const textsRef = useRef<InputTexts>(NO_TEXTS);
+  const focusedRef = useRef<InputIndex | null>(null);
+  const changedByUser = useRef({ shape: false, inputs: [false, false, false] });
+  const inputRefs = useRef<(TextInput | null)[]>([null, null, null]);
+  const keyboardScroll = useKeyboardAwareScroll(ios ? ACCESSORY_HEIGHT : 0);
+
+  const checkCanCalculate = useCallback(() => {
+    setCanCalculate(canCalculateWith(presentationRef.current, textsRef.current));
+  }, []);
+
+  const storeData = useCallback(() => {
+    void storeInputs(AsyncStorage, {
+      poolType: () => presentationRef.current.poolType,
+      text: (i) => textsRef.current[i],
+    });
+  }, []);
+
+  const applyPoolType = useCallback(
+    (shape: string) => {
+      const next = presentationFor(shape);
+      presentationRef.current = next;
+      setPresentation(next);
+      checkCanCalculate();
+      storeData();
+    },
+    [checkCanCalculate, storeData],
+  );
+
+  const selectPoolType = useCallback(
+    (shape: string) => {
+      changedByUser.current.shape = true;
+      applyPoolType(shape);
+    },
+    [applyPoolType],
+  );
+
+  const togglePoolTypePicker = useCallback(() => setShowPicker((shown) => !shown), []);
+
+  const updateInputValue = useCallback(
+    (text: string, index: InputIndex) => {
+      changedByUser.current.inputs[index] = true;
+      textsRef.current = withText(textsRef.current, index, text);
+      setTexts(textsRef.current);
+      storeData();
+      checkCanCalculate();
+    },
+    [checkCanCalculate, storeData],
+  );
+
+  const restoreStarted = useRef(false);
+  useEffect(() => {
+    if (restoreStarted.current) return;
+    restoreStarted.current = true;
+    void readStoredData(AsyncStorage, {
+      shapeChanged: () => changedByUser.current.shape,
+      inputChanged: (i) => changedByUser.current.inputs[i] ?? false,
+      selectPoolType: applyPoolType,
+      restoreText: (i, text) => {
+        textsRef.current = withText(textsRef.current, i, text);
+        setTexts(textsRef.current);
+      },
+      checkCanCalculate,
+    });
+  }, [applyPoolType, checkCanCalculate]);
+
+  const viewResult = useCallback(() => {
+    if (!canCalculateWith(presentationRef.current, textsRef.current)) return;
+    navigation.navigate('CalculatorResult', {
+      waterAmount: computeWaterAmount(presentationRef.current, textsRef.current),
+    });
+  }, [navigation]);
+
+  const focusInput = (index: InputIndex | null) => {
+    if (index !== null) inputRefs.current[index]?.focus();
+  };
+  const onPrevious = () => focusInput(previousInput(presentationRef.current, focusedRef.current));
+  const onNext = () => focusInput(nextInput(presentationRef.current, focusedRef.current));
+  const submitEditing = (index: InputIndex) => focusInput(submitTarget(presentationRef.current, index));
+
+  const onFocus = (index: InputIndex) => {
+    focusedRef.current = index;
+    setFocusedInput(index);
+    if (ios) setShowPicker(false);
+    keyboardScroll.onInputFocus(inputRefs.current[index] ?? null);
+  };
+  const onBlur = (index: InputIndex) => {
+    if (focusedRef.current !== index) return;
+    focusedRef.current = null;
+    setFocusedInput(null);
+    keyboardScroll.onInputBlur();
+  };
+
+  const inputProps = (index: InputIndex) => {
+    const label = labelOf(presentation, index);
+    return {
+      ref: (el: TextInput | null) => {
+        inputRefs.current[index] = el;
+      },
+      accessibilityLabel: label || FALLBACK_NAMES[index],
+      value: texts[index] ?? '',
+      onChangeText: (text: string) => updateInputValue(text, index),
+      onFocus: () => onFocus(index),
+      onBlur: () => onBlur(index),
+      keyboardType: 'decimal-pad' as const,
+      inputMode: 'decimal' as const,
+    };
+  };
+
+  const shownInputs = ([0, 1, 2] as const).filter((i) => isInputShown(presentation, i));
+  const unknownShape = presentation.poolType === NO_SHAPE;
+  const entryColumn = ios ? 2 : 1;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={keyboardScroll.scrollRef}
+        style={styles.screen}
+        contentContainerStyle={{ padding: contentInset() }}
+        {...keyboardScroll.scrollProps}
+      >
+        <Text style={styles.intro}>Für die Berechnungen werden die Abmessungen Ihres Pools benötigt.</Text>
+        <View style={styles.block}>
+          {ios ? (
+            <View style={{ marginHorizontal: -contentInset() }}>
+              <Pressable
+                role="button"
+                accessibilityLabel="Beckenform"
+                aria-expanded={showPicker}
+                onPress={togglePoolTypePicker}
+                style={({ pressed }) => [styles.iosRow, styles.divider, pressed && styles.pressed]}
+              >
+                <Text style={styles.iosTitle}>Beckenform</Text>
+                <Text style={styles.iosShape} numberOfLines={1}>
+                  {presentation.poolType}
+                </Text>
+              </Pressable>
+              {showPicker ? (
+                <Picker
+                  accessibilityLabel="Beckenform auswählen"
+                  selectedValue={presentation.poolType}
+                  onValueChange={(value) => selectPoolType(String(value))}
+                >
+                  {unknownShape ? <Picker.Item label="" value={NO_SHAPE} /> : null}
+                  {PICKER_ENTRIES.map((entry) => (
+                    <Picker.Item key={entry[0]} label={entry[entryColumn]} value={entry[0]} />
+                  ))}
+                </Picker>
+              ) : null}
+              {shownInputs.map((i) => (
+                <View key={i} style={[styles.iosRow, i !== 2 && styles.divider]}>
+                  <Text style={styles.iosTitle}>{labelOf(presentation, i)}</Text>
+                  <TextInput
+                    {...inputProps(i)}
+                    style={styles.iosInput}
+                    inputAccessoryViewID={ACCESSORY_ID}
+                    returnKeyType={i === 0 ? undefined : i === 1 ? getReturnKeyType(presentation, 1) : 'done'}
+                  />
+                </View>
+              ))}
+            </View>
+          ) : (
+            <>
+              <Text style={styles.androidLabel}>Beckenform auswählen</Text>
+              <Picker
+                accessibilityLabel="Beckenform auswählen"
+                mode="dialog"
+                prompt="Beckenform auswählen"
+                selectedValue={presentation.poolType}
+                onValueChange={(value) => selectPoolType(String(value))}
+              >
+                {unknownShape ? <Picker.Item label="" value={NO_SHAPE} /> : null}
+                {PICKER_ENTRIES.map((entry) => (
+                  <Picker.Item key={entry[0]} label={entry[entryColumn]} value={entry[0]} />
+                ))}
+              </Picker>
+              {shownInputs.map((i) => (
+                <View key={i} style={styles.androidField}>
+                  <Text style={styles.androidLabel}>{labelOf(presentation, i)}</Text>
+                  <TextInput
+                    {...inputProps(i)}
+                    style={styles.androidInput}
+                    placeholder={presentation.inputPlaceholder}
+                    returnKeyType={getReturnKeyType(presentation, i)}
+                    // Devices read submitBehavior, the browser still reads blurOnSubmit.
+                    submitBehavior={blurOnSubmit(presentation, i) ? 'blurAndSubmit' : 'submit'}
+                    blurOnSubmit={blurOnSubmit(presentation, i)}
+                    onSubmitEditing={() => submitEditing(i)}
+                  />
+                </View>
+              ))}
+            </>
+          )}
+        </View>
+        <Pressable
+          role="button"
+          accessibilityLabel="Berechnung starten"
+          disabled={!canCalculate}
+          aria-disabled={!canCalculate}
+          onPress={viewResult}
+          style={({ pressed }) => [styles.startButton, pressed && styles.pressed]}
+        >
+          <Text style={[styles.startText, !canCalculate && styles.startTextDisabled]}>Berechnung starten</Text>
+        </Pressable>
+        <View style={{ height: keyboardScroll.bottomSpace }} />
+      </ScrollView>
+      {ios ? (
+        <KeyboardAccessory nativeID={ACCESSORY_ID} visible={focusedInput !== null}>
+          <AccessoryView onPrevious={onPrevious} onNext={onNext} onDone={dismissKeyboard} />
+        </KeyboardAccessory>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  intro: { fontSize: 16, fontWeight: 'bold' },
+  block: { marginTop: 10 },
+  androidLabel: { fontSize: 16, fontWeight: 'bold', color: '#86939e', fontFamily: 'sans-serif', marginTop: 15 },
+  androidField: { marginTop: 5 },
+  androidInput: {
+    fontSize: 18,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#bdc6cf',
+    color: '#43484d',
+  },
+  iosRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 15,
+    backgroundColor: 'white',
+  },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bbb' },
+  pressed: { opacity: 0.6 },
+  iosTitle: { flex: 1, fontSize: 17, color: '#43484d' },
+  iosShape: { width: 250, textAlign: 'right', fontSize: 17, color: '#86939e' },
+  iosInput: { flex: 1, textAlign: 'right', fontSize: 17, paddingVertical: 10, color: '#43484d' },
+  startButton: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
+  startText: { fontSize: 18, color: colors.brand },
+  startTextDisabled: { color: '#b5b5b5' },
+});

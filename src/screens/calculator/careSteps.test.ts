@@ -1,4 +1,12 @@
-import { NO_ANSWERS, applyAnswer, chooseResultKey, type CareAnswers, type CareOperation } from './careSteps';
+import {
+  NO_ANSWERS,
+  RESULT_KEYS,
+  applyAnswer,
+  chooseResultKey,
+  type CareAnswers,
+  type CareOperation,
+} from './careSteps';
+import { RECOMMENDATION_KEYS } from './recommendations';
 
 const answered = (filter: 'sand' | 'cartridge', method: 'chlor' | 'oxygen'): CareAnswers => ({
   sandFilter: filter === 'sand',
@@ -71,5 +79,11 @@ describe('applyAnswer', () => {
   it('keeps each question to one answer', () => {
     const steps = run(['toggleSandfilter', 'toggleChlor', 'toggleKartuschenfilter', 'toggleAktivsauerstoff']);
     expect(steps.at(-1)?.answers).toEqual(answered('cartridge', 'oxygen'));
+  });
+});
+
+describe('RESULT_KEYS', () => {
+  it('names exactly the pages the result screen has', () => {
+    expect([...RESULT_KEYS].sort()).toEqual([...RECOMMENDATION_KEYS].sort());
   });
 });

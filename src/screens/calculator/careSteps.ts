@@ -1,3 +1,9 @@
+/** The dialog shown on arrival: the result may be wrong, the packaging has the last word. */
+export const WARNING_TITLE = 'Achtung';
+export const WARNING_MESSAGE =
+  'Durch einen eventuell auftretenden Fehler im Rechensystem kann ein falsches Ergebnis entstehen.\n\n' +
+  'Bei Verwendung des Pflegemittels immer den Verpackungshinweis befolgen!';
+
 /** The ten recommendation pages, by filter, disinfection method and volume band. */
 export const RESULT_KEYS = [
   'SvcResult_Sandfilter_Chlor_ab20cm',

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useSyncExternalStore, type ReactNode, type ReactPortal } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, AlertOptions } from './alertTypes';
+
+// react-dom ships without type declarations here; this is the one function needed from it.
+const { createPortal } = require('react-dom') as {
+  createPortal(children: ReactNode, container: Element): ReactPortal;
+};
+
+export type { AlertButton, AlertOptions } from './alertTypes';
+
+interface QueuedAlert {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+}
+
+// React Native's Alert does nothing in a browser: dialogs queue here and AlertHost shows them one by one.
+let queue: readonly QueuedAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly QueuedAlert[]): void {
+  queue = next;
+  listeners.forEach((l) => l());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+export function showAlert(title: string, message: string, buttons: AlertButton[], options: AlertOptions = {}): void {
+  const withOk = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  setQueue([...queue, { id: nextId++, title, message, buttons: withOk, cancelable: options.cancelable ?? false }]);
+}
+
+function close(alert: QueuedAlert, button?: AlertButton): void {
+  setQueue(queue.filter((a) => a.id !== alert.id));
+  button?.onPress?.();
+}
+
+/** Mounted once at the app root: shows the first queued dialog as a modal over the whole page. */
+export function AlertHost() {
+  const current = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
+  const buttonRefs = useRef<(View | null)[]>([]);
+
+  useEffect(() => {
+    if (!current) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const buttons = () => buttonRefs.current.filter((b) => b !== null) as unknown as HTMLElement[];
+    buttons()[0]?.focus();
+    // Keep the keyboard inside the dialog; Escape closes it only when it may be dismissed.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Tab') {
+        e.preventDefault();
+        const list = buttons();
+        const at = list.indexOf(document.activeElement as HTMLElement);
+        list[(at + (e.shiftKey ? list.length - 1 : 1)) % list.length]?.focus();
+      } else if (e.key === 'Escape') {
+        e.preventDefault();
+        if (current.cancelable) close(current);
+      }
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      before?.focus?.();
+    };
+  }, [current]);
+
+  if (!current || typeof document === 'undefined') return null;
+  const messageId = `alert-message-${current.id}`;
+  return createPortal(
+    <View style={styles.backdrop} onTouchEnd={current.cancelable ? () => close(current) : undefined}>
+      <View role="alertdialog" aria-modal aria-label={current.title} aria-describedby={messageId} style={styles.dialog}>
+        <Text role="heading" style={styles.title}>
+          {current.title}
+        </Text>
+        {current.message ? (
+          <Text id={messageId} style={styles.message}>
+            {current.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((b, i) => (
+            <Pressable
+              key={b.text}
+              ref={(el) => {
+                buttonRefs.current[i] = el;
+              }}
+              role="button"
+              onPress={() => close(current, b)}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.buttonText}>{b.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>,
+    document.body,
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    // Fixed to the viewport: the host may be mounted anywhere in the tree.
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { backgroundColor: 'white', borderRadius: 8, paddingTop: 20, paddingHorizontal: 20, maxWidth: 400, width: '100%' },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: '#212121' },
+  // Text keeps its line feeds in the browser (pre-wrap), so the empty line between paragraphs shows.
+  message: { fontSize: 16, color: '#424242' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#009fde' },
+});

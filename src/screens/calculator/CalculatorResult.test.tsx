@@ -1,0 +1,71 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { CalculatorStackParamList } from '../../navigation/routes';
+import { CalculatorResult } from './CalculatorResult';
+
+type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorResult'>;
+
+function renderResult(waterAmount: number) {
+  const navigate = jest.fn();
+  const props = {
+    route: { key: 'result-1', name: 'CalculatorResult', params: { waterAmount } },
+    navigation: { navigate },
+  } as unknown as Props;
+  render(<CalculatorResult {...props} />);
+  return navigate;
+}
+
+const slider = () => screen.getByRole('adjustable', { name: 'gemessener pH-Wert' });
+const slideTo = (position: number) => fireEvent(slider(), 'valueChange', position);
+const checkMark = () => screen.queryByLabelText('pH-Wert im idealen Bereich');
+
+describe('CalculatorResult', () => {
+  it('starts at pH 7,2 with the check mark, whatever the volume', () => {
+    renderResult(30000);
+    expect(screen.getByText('30000 Liter')).toBeTruthy();
+    expect(screen.getByText('gemessener pH-Wert: 7,2')).toBeTruthy();
+    expect(checkMark()).toBeTruthy();
+    expect(screen.queryByText('Es werden')).toBeNull();
+    expect(slider().props).toMatchObject({ minimumValue: 55, maximumValue: 90, step: 1, value: 72 });
+    expect(slider()).toHaveAccessibilityValue({ text: '7,2' });
+  });
+
+  it.each([
+    [68, '6,8', '1200 Gramm pH-Plus-Granulat'],
+    [69, '6,9', '900 Gramm pH-Plus-Granulat'],
+    [75, '7,5', '900 Gramm pH-Minus-Granulat oder 630 ml pH-Minus-Liquid'],
+    [80, '8,0', '2400 Gramm pH-Minus-Granulat oder 1680 ml pH-Minus-Liquid'],
+  ])('at position %p shows pH %s and the three dosing lines instead of the check mark', (position, ph, dose) => {
+    renderResult(30000);
+    slideTo(position);
+    expect(screen.getByText(`gemessener pH-Wert: ${ph}`)).toBeTruthy();
+    expect(slider()).toHaveAccessibilityValue({ text: ph });
+    expect(checkMark()).toBeNull();
+    expect(screen.getByText('Es werden')).toBeTruthy();
+    expect(screen.getByText(dose)).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('benötigt, um den idealen pH-Wert von 7,2 zu erreichen.')).toBeTruthy();
+  });
+
+  it.each([70, 74])('shows the check mark and no dosing at the band edge %p', (position) => {
+    renderResult(30000);
+    slideTo(69);
+    slideTo(position);
+    expect(checkMark()).toBeTruthy();
+    expect(screen.queryByText(/Granulat/)).toBeNull();
+  });
+
+  it('prints large volumes and doses in plain digits', () => {
+    renderResult(120000);
+    slideTo(90);
+    expect(screen.getByText('120000 Liter')).toBeTruthy();
+    expect(screen.getByText('21600 Gramm pH-Minus-Granulat oder 15120 ml pH-Minus-Liquid')).toBeTruthy();
+  });
+
+  it('passes the received volume on unchanged, whatever the slider shows', () => {
+    const navigate = renderResult(21000);
+    slideTo(60);
+    fireEvent.press(screen.getByRole('button', { name: 'Zusätzliche Pflegeschritte' }));
+    expect(navigate).toHaveBeenCalledWith('CalculatorAdditonalSteps', { waterAmount: 21000 });
+  });
+});

@@ -1,0 +1,269 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
+
+import { isIOS } from '../../platform/layout';
+import { renderApp } from '../../test/renderApp';
+
+jest.useFakeTimers();
+
+const store = jest.mocked(AsyncStorage);
+const realGetItem = store.getItem.getMockImplementation();
+const realSetItem = store.setItem.getMockImplementation();
+
+const flush = () =>
+  act(async () => {
+    jest.runOnlyPendingTimers();
+    await Promise.resolve();
+  });
+
+/** Starts the app with these stored texts and opens the calculator tab. */
+async function openCalculator(stored: Record<string, string> = {}) {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  await renderApp();
+  fireEvent.press(screen.getByLabelText('Rechner'));
+  await flush();
+  await flush();
+}
+
+const startButton = () => screen.getByRole('button', { name: 'Berechnung starten' });
+const input = (name: string) => screen.getByLabelText(name);
+const type = (name: string, text: string) => fireEvent.changeText(input(name), text);
+
+/** Picks a shape the way the layout offers it: the Android picker, or the iOS row and its inline picker. */
+function pickShape(key: string) {
+  if (isIOS() && !screen.queryByLabelText('Beckenform auswählen')) {
+    fireEvent.press(screen.getByRole('button', { name: 'Beckenform' }));
+  }
+  fireEvent(screen.getByLabelText('Beckenform auswählen'), 'valueChange', key);
+}
+
+/** Labels of the inputs the screen has moved the focus to, in order. */
+const focusMoves = () =>
+  (TextInput.prototype.focus as jest.Mock).mock.contexts.map(
+    (instance: { props: { accessibilityLabel?: string } }) => instance.props.accessibilityLabel,
+  );
+
+const storedTexts = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+
+/** The entries a picker offers (the native pickers take them as a list, not as child views). */
+const pickerEntries = () =>
+  (screen.getByLabelText('Beckenform auswählen').props.items as { label: string }[]).map((item) => item.label);
+
+beforeEach(async () => {
+  store.getItem.mockImplementation(realGetItem);
+  store.setItem.mockImplementation(realSetItem);
+  await AsyncStorage.clear();
+});
+
+describe('CalculatorStart', () => {
+  it('starts as a rectangle with unit-less labels, empty inputs and a disabled button', async () => {
+    await openCalculator();
+
+    for (const label of ['Tiefe', 'Länge', 'Breite']) expect(input(label).props.value).toBe('');
+    expect(startButton()).toBeDisabled();
+    if (isIOS()) {
+      expect(screen.getByRole('button', { name: 'Beckenform' })).toHaveTextContent('BeckenformRechteckbecken');
+      expect(input('Tiefe').props.inputAccessoryViewID).toBe('myUniqueCalcInputAccessoryViewID');
+    } else {
+      expect(screen.getByText('Beckenform auswählen')).toBeTruthy();
+      expect(input('Tiefe').props.placeholder).toBe('Wert in m eingeben');
+    }
+    expect(input('Tiefe').props.keyboardType).toBe('decimal-pad');
+  });
+
+  it('restores a round pool with its texts and starts with 19000 litres', async () => {
+    await openCalculator({
+      '@CalculatorPoolType': 'Rundbecken',
+      '@CalculatorFirstValue': '1,2',
+      '@CalculatorSecondValue': '4,5',
+    });
+
+    expect(input('Tiefe (in m)').props.value).toBe('1,2');
+    expect(input('Durchmesser (in m)').props.value).toBe('4,5');
+    expect(screen.queryByLabelText('Dritter Wert')).toBeNull();
+    expect(startButton()).toBeEnabled();
+
+    fireEvent.press(startButton());
+    await flush();
+    await flush();
+    expect(screen.getByText('19000 Liter')).toBeTruthy();
+  });
+
+  it('shows three unnamed inputs for a stored shape it does not know, and computes 0 litres', async () => {
+    await openCalculator({ '@CalculatorPoolType': 'Dreieck' });
+
+    const names = ['Erster Wert', 'Zweiter Wert', 'Dritter Wert'];
+    names.forEach((name) => type(name, '2'));
+    if (isIOS()) expect(screen.getByRole('button', { name: 'Beckenform' })).toHaveTextContent('Beckenform');
+    else expect(input('Erster Wert').props.placeholder).toBe('Wert in m eingeben');
+
+    fireEvent.press(startButton());
+    await flush();
+    await flush();
+    expect(screen.getByText('0 Liter')).toBeTruthy();
+    // The unknown text stays in the store until a shape is picked.
+    expect(await AsyncStorage.getItem('@CalculatorPoolType')).toBe('Dreieck');
+  });
+
+  it('works as on a first start when every store call fails, and shows nothing about it', async () => {
+    await AsyncStorage.setItem('@CalculatorPoolType', 'Wassermenge');
+    store.getItem.mockRejectedValue(new Error('store unavailable'));
+    store.setItem.mockRejectedValue(new Error('store unavailable'));
+    await openCalculator();
+
+    expect(input('Tiefe').props.value).toBe('');
+    pickShape('Wassermenge');
+    type('Wassermenge (in l)', '12500');
+    expect(startButton()).toBeEnabled();
+    expect(screen.queryByText(/Fehler|fehlgeschlagen/)).toBeNull();
+    fireEvent.press(startButton());
+    await flush();
+    await flush();
+    expect(screen.getByText('13000 Liter')).toBeTruthy();
+  });
+
+  it('follows the shown inputs: a hidden width plays no part and keeps its text', async () => {
+    await openCalculator();
+    pickShape('Rechteckbecken');
+    type('Tiefe (in m)', '1,2');
+    type('Länge (in m)', '4,5');
+    expect(startButton()).toBeDisabled();
+
+    pickShape('Rundbecken');
+    expect(startButton()).toBeEnabled();
+
+    pickShape('Rechteckbecken');
+    expect(startButton()).toBeDisabled();
+    type('Breite (in m)', '3');
+    pickShape('Rundbecken');
+    pickShape('Rechteckbecken');
+    expect(input('Breite (in m)').props.value).toBe('3');
+    expect(startButton()).toBeEnabled();
+    expect(await AsyncStorage.getItem('@CalculatorPoolType')).toBe('Rechteckbecken');
+  });
+
+  it('stores an emptied input as "" so that it comes back empty on the next start', async () => {
+    await openCalculator({ '@CalculatorFirstValue': '7' });
+    type('Tiefe', '12');
+    type('Tiefe', '1');
+    type('Tiefe', '');
+    await flush();
+    // The jest store reads "" back as null, so look at what it holds.
+    expect(storedTexts()['@CalculatorFirstValue']).toBe('');
+
+    screen.unmount();
+    await openCalculator();
+    // Typing stored the shape too, so it comes back selected, with units.
+    expect(input('Tiefe (in m)').props.value).toBe('');
+  });
+
+  it('keeps a shape and a text the user changed while the restore was still reading', async () => {
+    await AsyncStorage.multiSet([
+      ['@CalculatorPoolType', 'Rundbecken'],
+      ['@CalculatorFirstValue', '1,2'],
+      ['@CalculatorSecondValue', '4,5'],
+    ]);
+    // A slow store: the reads answer with what it held when the screen asked, but only later.
+    const held = { ...storedTexts() };
+    let answerReads = () => {};
+    const reads = new Promise<void>((resolve) => (answerReads = resolve));
+    store.getItem.mockImplementation(async (key) => {
+      await reads;
+      return held[key] ?? null;
+    });
+    await openCalculator();
+
+    pickShape('Ovalbecken');
+    type('Tiefe (in m)', '2');
+    await act(async () => answerReads());
+    await flush();
+
+    expect(screen.getByLabelText('größte Breite (in m)')).toBeTruthy();
+    expect(input('Tiefe (in m)').props.value).toBe('2');
+    expect(input('längste Länge (in m)').props.value).toBe('4,5');
+    expect(storedTexts()['@CalculatorPoolType']).toBe('Ovalbecken');
+  });
+});
+
+(isIOS() ? describe : describe.skip)('CalculatorStart, iOS layout', () => {
+  it('shows the direct-entry choice as "Wassermenge" and keeps the picker open until an input gains focus', async () => {
+    await openCalculator();
+    fireEvent.press(screen.getByRole('button', { name: 'Beckenform' }));
+    expect(pickerEntries()).toEqual([
+      'Rechteckbecken',
+      'Rundbecken',
+      'Ovalbecken',
+      'Doppelrundbecken',
+      'Wassermengen-Direkteingabe',
+    ]);
+
+    pickShape('Wassermenge');
+    expect(screen.getByRole('button', { name: 'Beckenform' })).toHaveTextContent('BeckenformWassermenge');
+    expect(screen.getByLabelText('Beckenform auswählen')).toBeTruthy();
+
+    fireEvent(input('Wassermenge (in l)'), 'focus');
+    expect(screen.queryByLabelText('Beckenform auswählen')).toBeNull();
+  });
+
+  it('moves the focus with the accessory arrows and closes the keyboard with "Fertig"', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openCalculator();
+    const up = () => fireEvent.press(screen.getByRole('button', { name: 'Vorheriges Feld' }));
+    const down = () => fireEvent.press(screen.getByRole('button', { name: 'Nächstes Feld' }));
+
+    fireEvent(input('Tiefe'), 'focus');
+    up();
+    down();
+    fireEvent(input('Länge'), 'focus');
+    down();
+    fireEvent(input('Breite'), 'focus');
+    down();
+    up();
+    expect(focusMoves()).toEqual(['Länge', 'Breite', 'Länge']);
+
+    expect(input('Länge').props.returnKeyType).toBe('next');
+    expect(input('Breite').props.returnKeyType).toBe('done');
+    fireEvent.press(screen.getByRole('button', { name: 'Fertig' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the down arrow at the diameter of a round pool', async () => {
+    await openCalculator();
+    pickShape('Rundbecken');
+    fireEvent(input('Durchmesser (in m)'), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Nächstes Feld' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Vorheriges Feld' }));
+    expect(focusMoves()).toEqual(['Tiefe (in m)']);
+    expect(input('Durchmesser (in m)').props.returnKeyType).toBe('done');
+  });
+});
+
+(isIOS() ? describe.skip : describe)('CalculatorStart, Android layout', () => {
+  it('offers the shapes under the prompt, with "Wassermengen-Eingabe" for the direct entry', async () => {
+    await openCalculator();
+    expect(screen.getByLabelText('Beckenform auswählen').props.prompt).toBe('Beckenform auswählen');
+    expect(pickerEntries()).toEqual(['Rechteckbecken', 'Rundbecken', 'Ovalbecken', 'Doppelrundbecken', 'Wassermengen-Eingabe']);
+    pickShape('Wassermenge');
+    expect(input('Wassermenge (in l)').props.placeholder).toBe('Wert in l eingeben');
+  });
+
+  it('hands the focus on with "next" and closes the keyboard after the last shown input', async () => {
+    await openCalculator();
+    pickShape('Rundbecken');
+    const depth = input('Tiefe (in m)');
+    const diameter = input('Durchmesser (in m)');
+    expect([depth.props.returnKeyType, depth.props.submitBehavior]).toEqual(['next', 'submit']);
+    expect([diameter.props.returnKeyType, diameter.props.submitBehavior]).toEqual(['done', 'blurAndSubmit']);
+
+    fireEvent(depth, 'submitEditing');
+    fireEvent(diameter, 'submitEditing');
+    expect(focusMoves()).toEqual(['Durchmesser (in m)']);
+  });
+
+  it('has no accessory bar', async () => {
+    await openCalculator();
+    fireEvent(input('Tiefe'), 'focus');
+    expect(screen.queryByRole('button', { name: 'Fertig' })).toBeNull();
+  });
+});
