@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 export const SEARCH_BAR_HEIGHT = 56;
@@ -12,11 +12,17 @@ export const SearchBar = memo(function SearchBar({
   value: string;
   onChangeText: (text: string) => void;
 }) {
+  const input = useRef<TextInput>(null);
+  const clear = () => {
+    onChangeText('');
+    // Keep typing where the user was, also where tapping the button took the focus (web).
+    input.current?.focus();
+  };
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
-        <FontAwesome5 name="search" size={14} color="#86939e" style={styles.icon} />
         <TextInput
+          ref={input}
           role="searchbox"
           accessibilityLabel="Suchen"
           placeholder="Suchen"
@@ -31,14 +37,9 @@ export const SearchBar = memo(function SearchBar({
           clearButtonMode="never"
           style={styles.input}
         />
+        <FontAwesome5 name="search" size={14} color="#86939e" style={styles.icon} pointerEvents="none" />
         {value.length > 0 ? (
-          <Pressable
-            role="button"
-            accessibilityLabel="Suche löschen"
-            onPress={() => onChangeText('')}
-            hitSlop={8}
-            style={styles.clear}
-          >
+          <Pressable role="button" accessibilityLabel="Suche löschen" onPress={clear} hitSlop={8} style={styles.clear}>
             <FontAwesome5 name="times-circle" solid size={16} color="#86939e" />
           </Pressable>
         ) : null}
@@ -46,6 +47,8 @@ export const SearchBar = memo(function SearchBar({
     </View>
   );
 });
+
+const FIELD_HEIGHT = 38;
 
 const styles = StyleSheet.create({
   bar: {
@@ -56,15 +59,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#c9d1d8',
   },
-  field: {
-    height: 38,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 19,
-    paddingHorizontal: 12,
+  // The input itself is the rounded field, so a focus ring follows its shape.
+  field: { height: FIELD_HEIGHT, justifyContent: 'center' },
+  input: {
+    height: FIELD_HEIGHT,
+    borderRadius: FIELD_HEIGHT / 2,
+    paddingVertical: 0,
+    paddingLeft: 34,
+    paddingRight: 34,
     backgroundColor: '#d6dee4',
+    fontSize: 16,
+    color: '#30373d',
   },
-  icon: { marginRight: 8 },
-  input: { flex: 1, height: 38, paddingVertical: 0, fontSize: 16, color: '#30373d' },
-  clear: { marginLeft: 6 },
+  icon: { position: 'absolute', left: 12 },
+  clear: { position: 'absolute', right: 10 },
 });

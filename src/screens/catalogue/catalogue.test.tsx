@@ -91,6 +91,12 @@ describe('category list and search', () => {
     expect(rowTitles().filter((t) => categoryNames.includes(t))).toEqual(categoryNames);
     // The field was never replaced, so focus and keyboard survive the change of rows.
     expect(searchBox()).toBe(field);
+
+    await type('Eimer');
+    fireEvent.press(screen.getByRole('button', { name: 'Suche löschen' }));
+    await flush();
+    expect(searchBox().props.value).toBe('');
+    expect(rowTitles().filter((t) => categoryNames.includes(t))).toEqual(categoryNames);
   });
 
   it.each([

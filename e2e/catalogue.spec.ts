@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backButton, expectNoOutsideRequests, openApp, tab } from './helpers';
+
+const CATEGORIES = [
+  'Wasseranalyse',
+  'pH-Wert Regulierung',
+  'Wasserdesinfektion',
+  'Algenverhütung',
+  'Trübungsbeseitigung',
+  'Reinigung & Werterhaltung',
+  'Minipool-Pflege',
+  'Zubehör',
+  'Pools',
+  'Technik',
+];
+
+/** A product picture by its name; react-native-web also names the inner <img>, so take the outer box. */
+const picture = (page: Page | ReturnType<Page['locator']>, name: string) =>
+  page.getByRole('img', { name, exact: true }).locator('visible=true').first();
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).locator('visible=true');
+const search = (page: Page) => page.getByRole('searchbox', { name: 'Suchen' }).locator('visible=true');
+const row = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true }).locator('visible=true');
+/** Titles of the visible list rows, top to bottom (the tab bar is not a row). */
+const rowTitles = (page: Page, titles: readonly string[]) =>
+  page
+    .getByRole('button')
+    .locator('visible=true')
+    .evaluateAll(
+      (buttons, wanted) =>
+        buttons.map((b) => b.getAttribute('aria-label') ?? '').filter((label) => (wanted as string[]).includes(label)),
+      titles,
+    );
+
+async function openCatalogue(page: Page) {
+  await openApp(page);
+  await tab(page, 'Produkte').click();
+  await expect(heading(page, 'Produkt-Kategorien')).toBeVisible();
+}
+
+test('typing shows product rows at once, clearing brings the ten categories back', async ({ page }) => {
+  await openCatalogue(page);
+  await expect(search(page)).toHaveAttribute('placeholder', 'Suchen');
+  expect(await rowTitles(page, CATEGORIES)).toEqual(CATEGORIES);
+
+  await search(page).click();
+  await page.keyboard.type('sauger');
+  await expect(row(page, 'Bodensauger Standard')).toBeVisible();
+  await expect(row(page, 'Wasseranalyse')).toHaveCount(0);
+  const suction = [
+    'Bodensauger Standard',
+    'Bürstensauger 28 cm',
+    'Akku-Poolsauger',
+    'Filterbeutel zum Akku-Poolsauger',
+  ];
+  expect(await rowTitles(page, suction)).toEqual(suction);
+  // The field keeps the focus while the rows change.
+  await expect(search(page)).toBeFocused();
+  await expect(picture(row(page, 'Akku-Poolsauger'), 'Akku-Poolsauger')).toBeVisible();
+
+  for (let i = 0; i < 'sauger'.length; i++) await page.keyboard.press('Backspace');
+  await expect(row(page, 'Wasseranalyse')).toBeVisible();
+  expect(await rowTitles(page, CATEGORIES)).toEqual(CATEGORIES);
+  await expect(search(page)).toBeFocused();
+  expectNoOutsideRequests(page);
+});
+
+test('a category opens its products in order, and the search is kept on return', async ({ page }) => {
+  await openCatalogue(page);
+  await row(page, 'Technik').click();
+  await expect(heading(page, 'Technik')).toBeVisible();
+  const technik = [
+    'Sandfilteranlage Nova 400',
+    'Kartuschenfilteranlage Nova K38',
+    'Wärmepumpe Thermo 5 kW',
+    'Solarkollektor Sonnenfeld',
+  ];
+  await expect(row(page, technik[0]!)).toBeVisible();
+  expect(await rowTitles(page, technik)).toEqual(technik);
+
+  await backButton(page).click();
+  await search(page).fill('Chlor-');
+  await row(page, 'Chlor-Schockgranulat').click();
+  await expect(heading(page, 'Chlor-Schockgranulat')).toBeVisible();
+  await backButton(page).click();
+  await expect(search(page)).toHaveValue('Chlor-');
+  await expect(row(page, 'Chlor-Schockgranulat')).toBeVisible();
+});
+
+test('a product page shows picture and description and opens the safety notes inside the "Produkte" tab', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await row(page, 'Wasserdesinfektion').click();
+  await row(page, 'Chlor-Granulat schnelllöslich').click();
+
+  await expect(heading(page, 'Chlor-Granulat schnelllöslich')).toBeVisible();
+  await expect(page.getByText('Beschreibung', { exact: true }).locator('visible=true')).toHaveCSS('font-weight', '700');
+  await expect(page.getByText(/^Schnell lösliches Chlorgranulat/).locator('visible=true')).toBeVisible();
+  const productPicture = picture(page, 'Chlor-Granulat schnelllöslich');
+  await expect(productPicture).toBeVisible();
+  // The picture box is 30 % of the window height (844 in these tests).
+  const box = await productPicture.boundingBox();
+  expect(Math.round(box?.height ?? 0)).toBe(Math.round(844 * 0.3));
+
+  const safety = row(page, 'Sicherheitshinweis anzeigen');
+  await expect(safety.getByText('Sicherheitshinweis anzeigen')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(row(page, 'Weitere Informationen anzeigen')).toHaveCount(0);
+  await safety.click();
+  await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
+  await expect(tab(page, 'Produkte')).toHaveAttribute('aria-selected', 'true');
+
+  await backButton(page).click();
+  await expect(heading(page, 'Chlor-Granulat schnelllöslich')).toBeVisible();
+  expectNoOutsideRequests(page);
+});
+
+test('the pool set offers the brochure and no safety notes', async ({ page }) => {
+  await openCatalogue(page);
+  await row(page, 'Pools').click();
+  await row(page, 'Stahlwandpool-Set "Lagune" rund').click();
+  await expect(page.getByText(/Ø 3,60 x 0,90 m – ca\. 9,2 m³/).locator('visible=true')).toBeVisible();
+  await expect(row(page, 'Sicherheitshinweis anzeigen')).toHaveCount(0);
+  await row(page, 'Weitere Informationen anzeigen').click();
+  await expect(heading(page, 'Informationen')).toBeVisible();
+});
