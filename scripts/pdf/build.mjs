@@ -61,7 +61,8 @@ function fill(text) {
 function fillAll(value) {
   if (typeof value === 'string') return fill(value);
   if (Array.isArray(value)) return value.map(fillAll);
-  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillAll(v)]));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillAll(v)]));
   return value;
 }
 

@@ -10,10 +10,15 @@ const SYMBOLS = {
   GHS03(doc) {
     doc.circle(0, 0.52, 0.34).lineWidth(0.16).strokeColor(BLACK).stroke();
     doc
-      .path('M -0.44 0.12 C -0.66 -0.3 -0.28 -0.42 -0.24 -0.78 C -0.08 -0.56 -0.02 -0.62 0.04 -0.98 C 0.32 -0.7 0.66 -0.42 0.44 0.12 Z')
+      .path(
+        'M -0.44 0.12 C -0.66 -0.3 -0.28 -0.42 -0.24 -0.78 C -0.08 -0.56 -0.02 -0.62 0.04 -0.98 C 0.32 -0.7 0.66 -0.42 0.44 0.12 Z',
+      )
       .fillColor(BLACK)
       .fill();
-    doc.path('M -0.16 0.1 C -0.24 -0.1 -0.08 -0.2 0.02 -0.44 C 0.12 -0.22 0.26 -0.08 0.16 0.1 Z').fillColor('#ffffff').fill();
+    doc
+      .path('M -0.16 0.1 C -0.24 -0.1 -0.08 -0.2 0.02 -0.44 C 0.12 -0.22 0.26 -0.08 0.16 0.1 Z')
+      .fillColor('#ffffff')
+      .fill();
   },
   // Corrosion: two test tubes dripping onto a surface and a hand.
   GHS05(doc) {

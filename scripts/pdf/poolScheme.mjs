@@ -12,15 +12,26 @@ export function drawPoolScheme(doc, { x, y, width, height, colors, fonts }) {
   doc.save();
   // Ground and protective fleece.
   doc.rect(x, ground, width, 10).fill('#e8e1d3');
-  doc.moveTo(x, ground).lineTo(x + width, ground).lineWidth(1).strokeColor('#a89f8c').stroke();
+  doc
+    .moveTo(x, ground)
+    .lineTo(x + width, ground)
+    .lineWidth(1)
+    .strokeColor('#a89f8c')
+    .stroke();
   doc.rect(left, ground - 2, right - left, 2).fill('#cfc6b4');
 
   // Water inside the liner.
   doc.rect(left, water, right - left, ground - 2 - water).fill('#bfe7f7');
   doc.moveTo(left, water).lineTo(right, water).lineWidth(1).strokeColor(colors.brand).stroke();
   // Liner along wall and floor.
-  doc.moveTo(left + 2, top).lineTo(left + 2, ground - 3).lineTo(right - 2, ground - 3).lineTo(right - 2, top)
-    .lineWidth(1.2).strokeColor('#1b6fa8').stroke();
+  doc
+    .moveTo(left + 2, top)
+    .lineTo(left + 2, ground - 3)
+    .lineTo(right - 2, ground - 3)
+    .lineTo(right - 2, top)
+    .lineWidth(1.2)
+    .strokeColor('#1b6fa8')
+    .stroke();
   // Steel wall with bottom rail and handrail caps.
   for (const wallX of [left, right]) {
     doc.rect(wallX - 2, top, 4, ground - top).fill(steel);
@@ -42,26 +53,43 @@ export function drawPoolScheme(doc, { x, y, width, height, colors, fonts }) {
 
   // Hoses: skimmer to pump, filter to inlet.
   doc.lineWidth(3).strokeColor('#1f2a30');
-  doc.moveTo(right + 4, skimmerY + 12).bezierCurveTo(right + 40, skimmerY + 12, filterX + 90, ground - 50, filterX + 66, ground - 16).stroke();
-  doc.moveTo(right + 2, inletY).bezierCurveTo(right + 30, inletY, filterX - 20, ground - 40, filterX, ground - 40).stroke();
+  doc
+    .moveTo(right + 4, skimmerY + 12)
+    .bezierCurveTo(right + 40, skimmerY + 12, filterX + 90, ground - 50, filterX + 66, ground - 16)
+    .stroke();
+  doc
+    .moveTo(right + 2, inletY)
+    .bezierCurveTo(right + 30, inletY, filterX - 20, ground - 40, filterX, ground - 40)
+    .stroke();
 
   // A-frame ladder over the wall, steps seen from the side.
   const apex = { x: left, y: top - 16 };
   doc.lineWidth(2).strokeColor(steel);
   for (const footX of [left - 44, left + 44]) {
-    doc.moveTo(footX, ground - 1).lineTo(apex.x, apex.y).stroke();
+    doc
+      .moveTo(footX, ground - 1)
+      .lineTo(apex.x, apex.y)
+      .stroke();
     for (let i = 1; i <= 4; i += 1) {
       const t = i / 5;
       const stepX = footX + (apex.x - footX) * t;
       const stepY = ground - 1 + (apex.y - ground + 1) * t;
-      doc.moveTo(stepX - 6, stepY).lineTo(stepX + 6, stepY).stroke();
+      doc
+        .moveTo(stepX - 6, stepY)
+        .lineTo(stepX + 6, stepY)
+        .stroke();
     }
   }
   doc.lineWidth(1);
 
   // Labels.
   const label = (text, tx, ty, px, py, align = 'left') => {
-    doc.moveTo(px, py).lineTo(align === 'left' ? tx - 3 : tx + 3, ty + 4).lineWidth(0.6).strokeColor(colors.muted).stroke();
+    doc
+      .moveTo(px, py)
+      .lineTo(align === 'left' ? tx - 3 : tx + 3, ty + 4)
+      .lineWidth(0.6)
+      .strokeColor(colors.muted)
+      .stroke();
     doc.circle(px, py, 1.6).fill(colors.muted);
     doc.font(fonts.regular).fontSize(8).fillColor(colors.text);
     if (align === 'left') doc.text(text, tx, ty, { lineBreak: false });

@@ -50,7 +50,14 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
     autoFirstPage: false,
     lang: 'de-DE',
     displayTitle: true,
-    info: { Title: title, Subject: subject, Author: footer, Creator: 'Vandrel', CreationDate: CREATED, ModDate: CREATED },
+    info: {
+      Title: title,
+      Subject: subject,
+      Author: footer,
+      Creator: 'Vandrel',
+      CreationDate: CREATED,
+      ModDate: CREATED,
+    },
   });
   doc.registerFont(regular, path.join(fontDir, 'DejaVuSansCondensed.ttf'));
   doc.registerFont(bold, path.join(fontDir, 'DejaVuSansCondensed-Bold.ttf'));
@@ -70,7 +77,10 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
       doc.rect(0, 0, PAGE.width, 178).fill(COLORS.brand);
       doc.font(bold).fontSize(10).fillColor('#ffffff').text('V A N D R E L', MARGIN.left, 40, { characterSpacing: 1 });
       doc.font(bold).fontSize(28).text(title, MARGIN.left, 70, { width: CONTENT_WIDTH });
-      doc.font(regular).fontSize(12).text(subtitle, MARGIN.left, doc.y + 6, { width: CONTENT_WIDTH, lineGap: 2 });
+      doc
+        .font(regular)
+        .fontSize(12)
+        .text(subtitle, MARGIN.left, doc.y + 6, { width: CONTENT_WIDTH, lineGap: 2 });
       doc.x = MARGIN.left;
       doc.y = 206;
     } else {
@@ -118,7 +128,12 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
       doc.font(bold).fontSize(15).fillColor(COLORS.brand);
       doc.text(`${section}. ${block.h}`, MARGIN.left, doc.y, { width: CONTENT_WIDTH });
       gap(3);
-      doc.moveTo(MARGIN.left, doc.y).lineTo(MARGIN.left + CONTENT_WIDTH, doc.y).lineWidth(0.8).strokeColor(COLORS.rule).stroke();
+      doc
+        .moveTo(MARGIN.left, doc.y)
+        .lineTo(MARGIN.left + CONTENT_WIDTH, doc.y)
+        .lineWidth(0.8)
+        .strokeColor(COLORS.rule)
+        .stroke();
       gap(9);
     },
     h2(block) {
@@ -142,7 +157,11 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
       for (const item of block.bullets) {
         ensureSpace(Math.min(measure(item, CONTENT_WIDTH - 14), 40));
         const top = doc.y;
-        doc.font(bold).fontSize(BODY.size).fillColor(COLORS.brand).text('•', MARGIN.left + 2, top, { lineBreak: false });
+        doc
+          .font(bold)
+          .fontSize(BODY.size)
+          .fillColor(COLORS.brand)
+          .text('•', MARGIN.left + 2, top, { lineBreak: false });
         doc.y = top;
         rich(item, MARGIN.left + 14, CONTENT_WIDTH - 14);
         gap(3.5);
@@ -171,10 +190,16 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
       gap(2);
       ensureSpace(height);
       const top = doc.y;
-      doc.rect(MARGIN.left, top, CONTENT_WIDTH, height).fill(warning ? COLORS.warningBackground : COLORS.infoBackground);
+      doc
+        .rect(MARGIN.left, top, CONTENT_WIDTH, height)
+        .fill(warning ? COLORS.warningBackground : COLORS.infoBackground);
       doc.rect(MARGIN.left, top, 4, height).fill(warning ? COLORS.warning : COLORS.brand);
       doc.y = top + pad;
-      rich(block.title, MARGIN.left + pad + 4, width, { bold: true, size: 10.5, color: warning ? COLORS.warning : COLORS.brand });
+      rich(block.title, MARGIN.left + pad + 4, width, {
+        bold: true,
+        size: 10.5,
+        color: warning ? COLORS.warning : COLORS.brand,
+      });
       gap(4);
       rich(block.notice, MARGIN.left + pad + 4, width);
       doc.y = top + height + 10;
@@ -206,19 +231,32 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
         let x = MARGIN.left;
         cells.forEach((cell, i) => {
           const column = columns[i];
-          doc.font(header ? bold : regular).fontSize(9.5).fillColor(header ? '#ffffff' : COLORS.text);
+          doc
+            .font(header ? bold : regular)
+            .fontSize(9.5)
+            .fillColor(header ? '#ffffff' : COLORS.text);
           doc.text(cell, x + 8, y + 6.5, { width: widths[i] - 16, align: column.align ?? 'left', lineBreak: false });
           x += widths[i];
         });
       };
       let y = doc.y;
-      drawRow(columns.map((c) => c.title), y, true, false);
+      drawRow(
+        columns.map((c) => c.title),
+        y,
+        true,
+        false,
+      );
       rows.forEach((row, i) => {
         y += rowHeight;
         drawRow(row, y, false, i % 2 === 1);
       });
       y += rowHeight;
-      doc.moveTo(MARGIN.left, y).lineTo(MARGIN.left + CONTENT_WIDTH, y).lineWidth(0.8).strokeColor(COLORS.rule).stroke();
+      doc
+        .moveTo(MARGIN.left, y)
+        .lineTo(MARGIN.left + CONTENT_WIDTH, y)
+        .lineWidth(0.8)
+        .strokeColor(COLORS.rule)
+        .stroke();
       doc.x = MARGIN.left;
       doc.y = y + 8;
     },
@@ -227,7 +265,14 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
       gap(4);
       rich(block.fillIn, MARGIN.left, CONTENT_WIDTH, { bold: true });
       gap(20);
-      doc.moveTo(MARGIN.left, doc.y).lineTo(MARGIN.left + CONTENT_WIDTH * 0.7, doc.y).lineWidth(0.7).dash(2, { space: 2 }).strokeColor(COLORS.muted).stroke().undash();
+      doc
+        .moveTo(MARGIN.left, doc.y)
+        .lineTo(MARGIN.left + CONTENT_WIDTH * 0.7, doc.y)
+        .lineWidth(0.7)
+        .dash(2, { space: 2 })
+        .strokeColor(COLORS.muted)
+        .stroke()
+        .undash();
       gap(12);
     },
     drawing(block) {
@@ -235,7 +280,14 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
       if (!draw) throw new Error(`No drawing ${block.drawing}`);
       ensureSpace(block.height + 10);
       const top = doc.y;
-      draw(doc, { x: MARGIN.left, y: top, width: CONTENT_WIDTH, height: block.height, colors: COLORS, fonts: { regular, bold } });
+      draw(doc, {
+        x: MARGIN.left,
+        y: top,
+        width: CONTENT_WIDTH,
+        height: block.height,
+        colors: COLORS,
+        fonts: { regular, bold },
+      });
       doc.x = MARGIN.left;
       doc.y = top + block.height + 10;
       doc.font(regular).fontSize(BODY.size).fillColor(COLORS.text);
@@ -258,7 +310,12 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
     doc.switchToPage(i);
     doc.page.margins.bottom = 0;
     const y = PAGE.height - 44;
-    doc.moveTo(MARGIN.left, y - 8).lineTo(MARGIN.left + CONTENT_WIDTH, y - 8).lineWidth(0.6).strokeColor(COLORS.rule).stroke();
+    doc
+      .moveTo(MARGIN.left, y - 8)
+      .lineTo(MARGIN.left + CONTENT_WIDTH, y - 8)
+      .lineWidth(0.6)
+      .strokeColor(COLORS.rule)
+      .stroke();
     doc.font(regular).fontSize(8.5).fillColor(COLORS.muted);
     doc.text(footer, MARGIN.left, y, { width: CONTENT_WIDTH, lineBreak: false });
     doc.text(`Seite ${i + 1} von ${count}`, MARGIN.left, y, { width: CONTENT_WIDTH, align: 'right', lineBreak: false });

@@ -1,3 +1,5 @@
+import { CalculatorHelper, POOLTYPES } from '../screens/calculator/CalculatorHelper';
+
 /** One size of the circular steel-wall pool set, in metres. */
 export type PoolSize = {
   readonly diameter: number;
@@ -16,13 +18,9 @@ export const POOL_SIZES = [
   { diameter: 6.0, height: 1.2 },
 ] as const satisfies readonly PoolSize[];
 
-/**
- * Water volume in litres as the calculator computes it for a round pool (diameter² × depth × 0.79 m³),
- * rounded to whole thousands, so the brochure and the app give the same figure.
- */
+/** Water volume in litres, computed by the calculator's round-pool formula so the brochure and the app agree. */
 export function poolVolumeLitres({ diameter, height }: PoolSize): number {
-  const litres = diameter * diameter * height * 0.79 * 1000;
-  return Math.round(litres / 1000) * 1000;
+  return CalculatorHelper.calculateWaterAmount(POOLTYPES.Rundbecken, height, diameter, 0);
 }
 
 const metres = (value: number): string => value.toFixed(2).replace('.', ',');

@@ -1,5 +1,22 @@
-import { Placeholder } from '../Placeholder';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { PdfViewer } from '../../platform/PdfViewer';
+import type { PdfDocument } from '../../platform/PdfViewerTypes';
+import { startupWindow } from '../../platform/window';
+
+const BROCHURE: PdfDocument = 'Vandrel_Rundbecken.pdf';
+
+/** The pool brochure; its viewer lives as long as the screen, so the reading position survives a change of tab. */
 export function PoolDetails() {
-  return <Placeholder title="Informationen" />;
+  const [source] = useState<PdfDocument>(BROCHURE);
+  return (
+    <View style={styles.container}>
+      <PdfViewer source={source} width={startupWindow.width} accessibilityLabel="Rundbecken mit Stahlwand" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'flex-start' },
+});

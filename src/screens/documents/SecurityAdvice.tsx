@@ -1,5 +1,36 @@
-import { Placeholder } from '../Placeholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { PdfViewer } from '../../platform/PdfViewer';
+import type { PdfDocument } from '../../platform/PdfViewerTypes';
+import { startupWindow } from '../../platform/window';
+
+const SAFETY_NOTES: PdfDocument = 'sicherheitshinweise.pdf';
+
+/**
+ * The safety notes (routes `SecurityAdvice` and `SecurityAdviceProductDetails`), held only while the screen has
+ * focus: leaving drops the viewer with its document, so every return loads the notes afresh from the first page.
+ */
 export function SecurityAdvice() {
-  return <Placeholder title="Sicherheitshinweise" />;
+  const [source, setSource] = useState<PdfDocument | null>(SAFETY_NOTES);
+
+  useFocusEffect(
+    useCallback(() => {
+      setSource(SAFETY_NOTES);
+      return () => setSource(null);
+    }, []),
+  );
+
+  return (
+    <View style={styles.container}>
+      {source === null ? null : (
+        <PdfViewer source={source} width={startupWindow.width} accessibilityLabel="Sicherheitshinweise" />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'flex-start' },
+});

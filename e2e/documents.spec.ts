@@ -1,0 +1,151 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { categories } from '../src/data/categories';
+import { productName } from '../src/data/productNames';
+import { IMPRINT_BLOCKS } from '../src/screens/documents/imprint';
+import { expectNoOutsideRequests, openApp, tab } from './helpers';
+
+const row = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true }).locator('visible=true').first();
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).locator('visible=true');
+const safetyNotes = (page: Page) => page.getByRole('document', { name: 'Sicherheitshinweise' }).locator('visible=true');
+const brochure = (page: Page) =>
+  page.getByRole('document', { name: 'Rundbecken mit Stahlwand' }).locator('visible=true');
+
+/** Waits until the document's first page is drawn: its canvas holds more than a blank sheet. */
+async function expectRenderedPages(document: Locator, pages: number): Promise<void> {
+  await expect(document.getByRole('img', { name: `Seite 1 von ${pages}` })).toBeVisible();
+  await expect
+    .poll(() =>
+      document.getByRole('img', { name: `Seite 1 von ${pages}` }).evaluate((canvas: HTMLCanvasElement) => {
+        const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+        let inked = 0;
+        for (let i = 0; i < data.length; i += 4) if (data[i]! < 200 || data[i + 2]! < 200) inked += 1;
+        return inked / (data.length / 4);
+      }),
+    )
+    .toBeGreaterThan(0.05);
+}
+
+const scrollTop = (document: Locator) => document.evaluate((el) => el.scrollTop);
+
+/** Scrolls the document down by a page or two with the mouse wheel, as a user would. */
+async function scrollDown(page: Page, document: Locator): Promise<number> {
+  await expect(document.getByRole('img', { name: /^Seite 3 von/ })).toBeAttached();
+  const box = await document.boundingBox();
+  if (!box) throw new Error('document not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(() => scrollTop(document)).toBeGreaterThan(1000);
+  return scrollTop(document);
+}
+
+async function openProduct(page: Page, id: number, categoryId: number): Promise<void> {
+  const category = categories.find((c) => c.id === categoryId);
+  if (!category) throw new Error(`no category ${categoryId}`);
+  await tab(page, 'Produkte').click();
+  await row(page, category.name).click();
+  await row(page, productName(id)).click();
+  await expect(heading(page, productName(id))).toBeVisible();
+}
+
+test('the safety notes open from the home menu: pages drawn sharp at window width from the left edge, pdf.js loaded only now', async ({
+  page,
+}) => {
+  const pdfRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/\/pdf-[0-9a-f]+\.js$|pdf\.worker/.test(request.url())) pdfRequests.push(request.url());
+  });
+  await openApp(page);
+  expect(pdfRequests).toEqual([]);
+
+  await row(page, 'Sicherheitshinweis').click();
+  await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
+  await expectRenderedPages(safetyNotes(page), 4);
+  expect(pdfRequests.some((url) => url.includes('/pdfjs/pdf.worker.min.mjs'))).toBe(true);
+
+  const viewer = await safetyNotes(page).boundingBox();
+  expect(viewer).toMatchObject({ x: 0, width: 390 });
+  const firstPage = safetyNotes(page).getByRole('img', { name: 'Seite 1 von 4' });
+  const size = await firstPage.evaluate((canvas: HTMLCanvasElement) => ({
+    pixels: canvas.width,
+    css: canvas.getBoundingClientRect().width,
+    ratio: window.devicePixelRatio,
+  }));
+  expect(size.css).toBe(390);
+  expect(size.pixels).toBe(Math.floor(390 * size.ratio));
+  expectNoOutsideRequests(page);
+});
+
+test('the safety notes open from the "Mehr" menu and start at the top again after a change of tab', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 'Mehr').click();
+  await row(page, 'Sicherheitshinweis').click();
+  await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
+  await expectRenderedPages(safetyNotes(page), 4);
+  await scrollDown(page, safetyNotes(page));
+
+  await tab(page, 'Home').click();
+  await expect(safetyNotes(page)).toHaveCount(0);
+  await tab(page, 'Mehr').click();
+  await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
+  await expectRenderedPages(safetyNotes(page), 4);
+  expect(await scrollTop(safetyNotes(page))).toBe(0);
+  expectNoOutsideRequests(page);
+});
+
+test('the imprint shows its four blocks, each exactly as tall as its lines, 10 points apart', async ({ page }) => {
+  await openApp(page);
+  await row(page, 'Impressum').click();
+  await expect(heading(page, 'Impressum')).toBeVisible();
+  const blocks = IMPRINT_BLOCKS.map((lines) =>
+    page.getByText(lines[0]!, { exact: false }).locator('visible=true').first(),
+  );
+  const boxes = [];
+  for (const [index, block] of blocks.entries()) {
+    await expect(block).toHaveText(IMPRINT_BLOCKS[index]!.join('\n'), { useInnerText: true });
+    const box = await block.boundingBox();
+    if (!box) throw new Error(`block ${index + 1} not shown`);
+    boxes.push(box);
+  }
+  const lineHeight = boxes[3]!.height / 2;
+  for (const [index, box] of boxes.entries()) {
+    expect(box.height).toBeCloseTo(IMPRINT_BLOCKS[index]!.length * lineHeight, 0);
+    expect(Math.round(box.x)).toBe(16);
+    const next = boxes[index + 1];
+    if (next) expect(Math.round(next.y - (box.y + box.height))).toBe(10);
+  }
+  await expect(page.getByRole('link', { name: /vandrel\.example|Fon:/ })).toHaveCount(0);
+});
+
+// The two product-page paths come last: they need the catalogue's product page.
+test('from a product page the safety notes open inside "Produkte", beside the ones in "Mehr"', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'Mehr').click();
+  await row(page, 'Sicherheitshinweis').click();
+  await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
+
+  await openProduct(page, 12, 3);
+  await row(page, 'Sicherheitshinweis anzeigen').click();
+  await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
+  await expectRenderedPages(safetyNotes(page), 4);
+  expectNoOutsideRequests(page);
+});
+
+test('the pool brochure keeps its place across a change of tab', async ({ page }) => {
+  await openApp(page);
+  await openProduct(page, 78, 9);
+  await row(page, 'Weitere Informationen anzeigen').click();
+  await expect(heading(page, 'Informationen')).toBeVisible();
+  await expectRenderedPages(brochure(page), 5);
+  const position = await scrollDown(page, brochure(page));
+
+  await tab(page, 'Mehr').click();
+  await expect(heading(page, 'Mehr')).toBeVisible();
+  await tab(page, 'Produkte').click();
+  await expect(heading(page, 'Informationen')).toBeVisible();
+  expect(await scrollTop(brochure(page))).toBe(position);
+  expectNoOutsideRequests(page);
+});

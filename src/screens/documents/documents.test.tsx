@@ -1,0 +1,119 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { navigate } from '../../navigation/navigate';
+import { isAndroid } from '../../platform/layout';
+import { startupWindow } from '../../platform/window';
+import { renderApp } from '../../test/renderApp';
+import { blockText, IMPRINT_BLOCKS } from './imprint';
+
+jest.useFakeTimers();
+
+// Lazy screens and stack transitions need a few rounds of timers and promises.
+const flush = async () => {
+  for (let i = 0; i < 3; i += 1) await act(async () => void jest.runOnlyPendingTimers());
+};
+
+async function go(name: string) {
+  act(() => navigate(name));
+  await flush();
+}
+
+/** Every viewer in the app, shown or in a tab that is not active. */
+const viewers = () => screen.queryAllByTestId('pdf-view', { includeHiddenElements: true });
+
+function onlyViewer() {
+  const all = viewers();
+  expect(all).toHaveLength(1);
+  return all[0]!;
+}
+
+function expectDocument(viewer: ReturnType<typeof onlyViewer>, file: string) {
+  const uri: string = viewer.props.source.uri;
+  if (isAndroid()) expect(uri).toBe(`bundle-assets://pdf/${file}`);
+  // iOS goes through the asset system, which jest-expo stands in for with one address for every file.
+  else expect(uri).toMatch(/^(?!bundle-assets:)./);
+  expect(StyleSheet.flatten(viewer.props.style)).toMatchObject({ flex: 1 });
+}
+
+describe('safety notes', () => {
+  it.each([
+    ['the "Mehr" stack', 'SecurityAdvice', 'MoreTab'],
+    ['the "Produkte" stack', 'SecurityAdviceProductDetails', 'ProductsTab'],
+  ])('in %s: shown at start-up width while focused, dropped on blur, built anew on return', async (_, route, tab) => {
+    await renderApp();
+    await go(route);
+    expect(screen.getByRole('heading', { name: 'Sicherheitshinweise' })).toBeTruthy();
+    const first = onlyViewer();
+    expectDocument(first, 'sicherheitshinweise.pdf');
+    const frame = screen.getByLabelText('Sicherheitshinweise');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+      width: startupWindow.width,
+      alignSelf: 'flex-start',
+    });
+
+    await go('MainTab');
+    expect(viewers()).toHaveLength(0);
+
+    await go(tab);
+    const second = onlyViewer();
+    expect(second).not.toBe(first);
+    expectDocument(second, 'sicherheitshinweise.pdf');
+  });
+
+  it('the copies in both stacks are independent: leaving one for the other swaps the viewer', async () => {
+    await renderApp();
+    await go('SecurityAdvice');
+    await go('SecurityAdviceProductDetails');
+    // The one in "Mehr" has lost focus; only the one now shown holds the document.
+    const shown = onlyViewer();
+    await go('MoreTab');
+    expect(onlyViewer()).not.toBe(shown);
+  });
+});
+
+describe('pool brochure', () => {
+  it('keeps one viewer for its whole life, across changes of tab', async () => {
+    await renderApp();
+    await go('ProductPoolDetails');
+    expect(screen.getByRole('heading', { name: 'Informationen' })).toBeTruthy();
+    const viewer = onlyViewer();
+    expectDocument(viewer, 'Vandrel_Rundbecken.pdf');
+    expect(screen.getByLabelText('Rundbecken mit Stahlwand')).toBeTruthy();
+
+    await go('MoreTab');
+    expect(onlyViewer()).toBe(viewer);
+    await go('ProductsTab');
+    expect(onlyViewer()).toBe(viewer);
+  });
+});
+
+describe('imprint', () => {
+  it('shows four blocks, each one text of lines ending in a break, limited to its line count, 10 apart', async () => {
+    await renderApp();
+    await go('Imprint');
+    expect(screen.getByRole('heading', { name: 'Impressum' })).toBeTruthy();
+
+    expect(IMPRINT_BLOCKS.map((lines) => lines.length)).toEqual([3, 3, 3, 2]);
+    IMPRINT_BLOCKS.forEach((lines, index) => {
+      const text = blockText(lines);
+      expect(text.split('\n')).toEqual([...lines, '']);
+      const block = screen.getByText(text);
+      expect(block.props.numberOfLines).toBe(lines.length);
+      const { marginBottom } = StyleSheet.flatten(block.props.style);
+      expect(marginBottom ?? 0).toBe(index < 3 ? 10 : 0);
+    });
+  });
+
+  it('uses the fixed prefixes and fictional values only', () => {
+    const [address, contact, responsibility, register] = IMPRINT_BLOCKS;
+    expect(contact?.map((line) => line.split(' ')[0])).toEqual(['Fon:', 'Fax:', 'Mail:']);
+    expect(contact?.[2]).toMatch(/@vandrel\.example$/);
+    expect(responsibility?.[0]).toBe('verantwortlich für den Inhalt');
+    expect(responsibility?.[1]).toMatch(/, Geschäftsführer$/);
+    expect(responsibility?.[2]).toBe('Anschrift, wie oben');
+    expect(register?.[0]).toMatch(/^Handelsregister: /);
+    expect(register?.[1]).toBe('Umsatzsteuer ID-Nr.: DE000000000');
+    expect(address).toHaveLength(3);
+  });
+});
