@@ -1,4 +1,5 @@
 import { categories } from './categories';
+import { POOL_SIZES } from './poolSizes';
 import { productName } from './productNames';
 import { type Product, products } from './products';
 
@@ -168,14 +169,16 @@ describe('product descriptions', () => {
     expect(idsWhere((p) => lines(p) >= 14)).toEqual([78]);
   });
 
-  it('give the pool sizes of product 78 with volumes of diameter² × depth × 0.79', () => {
-    const sizes = [...byId(78).description.matchAll(/^Ø (\d+,\d\d) x (\d,\d\d) m – ca\. (\d+,\d) m³$/gm)];
-    expect(sizes.length).toBeGreaterThanOrEqual(5);
-    for (const [line, diameter, depth, volume] of sizes) {
-      const num = (text = '') => Number(text.replace(',', '.'));
-      expect([line, (num(diameter) ** 2 * num(depth) * 0.79).toFixed(1)]).toEqual([line, num(volume).toFixed(1)]);
+  it('give the pool sizes of product 78, the same as the brochure, with volumes of diameter² × depth × 0.79', () => {
+    const num = (text = '') => Number(text.replace(',', '.'));
+    const sizes = [...byId(78).description.matchAll(/^Ø (\d,\d\d) × (\d,\d\d) m – ca\. (\d+,\d) m³$/gm)].map(
+      ([line, diameter, depth, volume]) => ({ line, diameter: num(diameter), height: num(depth), volume: num(volume) }),
+    );
+    expect(sizes.map(({ diameter, height }) => ({ diameter, height }))).toEqual(POOL_SIZES);
+    for (const { line, diameter, height, volume } of sizes) {
+      expect([line, (diameter ** 2 * height * 0.79).toFixed(1)]).toEqual([line, volume.toFixed(1)]);
     }
-    expect(byId(78).description).toContain('Ø 3,60 x 0,90 m – ca. 9,2 m³');
+    expect(byId(78).description).toContain('Ø 3,60 × 0,90 m – ca. 9,2 m³');
   });
 
   it.each(['³', 'Ø', '°', '–', 'á', '„', '“', 'ä', 'ö', 'ü', 'Ä', 'Ö', 'Ü', 'ß'])('use %s somewhere', (char) => {

@@ -722,7 +722,7 @@ export const products: readonly Product[] = [
     id: 78,
     name: 'Stahlwandpool-Set "Lagune" rund',
     description:
-      'Rundes Stahlwandbecken als Komplettset: verzinkte, pulverbeschichtete Stahlwand mit Außendekor „Mármol“ in heller Marmoroptik, Innenhülle aus 0,6 mm starker Folie in Blau, Kunststoff-Profilschienen, Einbauskimmer und Einlaufdüse.\n\nDas Becken wird freistehend aufgebaut; für einen teilweisen Einbau ins Erdreich beachten Sie bitte die Aufbauanleitung.\n\nErhältliche Größen (Ø x Tiefe – Wasserinhalt):\nØ 3,60 x 0,90 m – ca. 9,2 m³\nØ 3,60 x 1,20 m – ca. 12,3 m³\nØ 4,20 x 1,20 m – ca. 16,7 m³\nØ 4,60 x 1,20 m – ca. 20,1 m³\nØ 5,00 x 1,20 m – ca. 23,7 m³\nØ 5,50 x 1,20 m – ca. 28,7 m³\nØ 6,00 x 1,20 m – ca. 34,1 m³' +
+      'Rundes Stahlwandbecken als Komplettset: verzinkte, pulverbeschichtete Stahlwand mit Außendekor „Mármol“ in heller Marmoroptik, Innenhülle aus 0,6 mm starker Folie in Blau, Kunststoff-Profilschienen, Einbauskimmer und Einlaufdüse.\n\nDas Becken wird freistehend aufgebaut; für einen teilweisen Einbau ins Erdreich beachten Sie bitte die Aufbauanleitung.\n\nErhältliche Größen (Ø × Tiefe – Wasserinhalt):\nØ 3,60 × 0,90 m – ca. 9,2 m³\nØ 3,60 × 1,20 m – ca. 12,3 m³\nØ 4,20 × 1,20 m – ca. 16,7 m³\nØ 4,60 × 1,20 m – ca. 20,1 m³\nØ 5,00 × 1,20 m – ca. 23,7 m³\nØ 5,50 × 1,20 m – ca. 28,7 m³\nØ 6,00 × 1,20 m – ca. 34,1 m³' +
       WEBSITE_NOTE,
     categoryId: 9,
     sortOrder: 0,

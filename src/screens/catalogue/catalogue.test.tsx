@@ -192,7 +192,7 @@ describe('product page', () => {
 
   it('product 78 shows only the brochure button, which opens "Informationen"', async () => {
     await openProduct('Lagune', nameOf(78));
-    expect(screen.getByText(/Ø 3,60 x 0,90 m – ca\. 9,2 m³/)).toBeTruthy();
+    expect(screen.getByText(/Ø 3,60 × 0,90 m – ca\. 9,2 m³/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sicherheitshinweis anzeigen' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Weitere Informationen anzeigen' }));
     await flush();
