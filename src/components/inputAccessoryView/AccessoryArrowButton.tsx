@@ -38,6 +38,7 @@ export function AccessoryArrowButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? DEFAULT_LABELS[direction]}
       accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={HIT_SLOP}

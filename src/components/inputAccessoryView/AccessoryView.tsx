@@ -12,7 +12,7 @@ export interface AccessoryViewProps {
 /** The bar above the keyboard: up and down arrows at the left, "Fertig" at the right. */
 export function AccessoryView({ onPrevious, onNext, onDone }: AccessoryViewProps) {
   return (
-    <View style={styles.bar}>
+    <View role="toolbar" accessibilityLabel="Eingabeleiste" style={styles.bar}>
       <View style={styles.row}>
         <View style={styles.arrows}>
           <AccessoryArrowButton direction="up" onPress={onPrevious} accessibilityLabel="Vorheriges Feld" />

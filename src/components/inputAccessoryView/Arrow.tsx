@@ -25,6 +25,7 @@ export function Arrow({ direction = 'down', tintColor = colors.keyboardBar, disa
       source={arrowImage}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
+      testID="accessory-arrow"
       style={[styles.arrow, { tintColor, transform: [{ rotate: ARROW_ROTATION[direction] }] }, disabled && styles.disabled]}
     />
   );

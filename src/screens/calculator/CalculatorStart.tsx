@@ -205,6 +205,7 @@ export function CalculatorStart({ navigation }: Props) {
               {showPicker ? (
                 <Picker
                   accessibilityLabel="Beckenform auswählen"
+                  style={styles.iosPicker}
                   selectedValue={presentation.poolType}
                   onValueChange={(value) => selectPoolType(String(value))}
                 >
@@ -303,6 +304,7 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bbb' },
   pressed: { opacity: 0.6 },
   iosTitle: { flex: 1, fontSize: 17, color: '#43484d' },
+  iosPicker: { marginHorizontal: 15, marginVertical: 4 },
   iosShape: { width: 250, textAlign: 'right', fontSize: 17, color: '#86939e' },
   iosInput: { flex: 1, textAlign: 'right', fontSize: 17, paddingVertical: 10, color: '#43484d' },
   startButton: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },

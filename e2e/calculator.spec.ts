@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backButton, expectNoOutsideRequests, openApp, tab } from './helpers';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).locator('visible=true');
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const startButton = (page: Page) => page.getByRole('button', { name: 'Berechnung starten' });
+const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const warning = (page: Page) => page.getByRole('alertdialog', { name: 'Achtung' });
+
+async function openCalculator(page: Page, platform?: 'ios') {
+  await openApp(page, platform ? { platform } : {});
+  await tab(page, 'Rechner').click();
+  await expect(heading(page, 'Wassermengen-Rechner')).toBeVisible();
+}
+
+/** Drags the pH slider's thumb from the middle to one end; the slider follows the mouse, not the keys. */
+async function dragSlider(page: Page, to: 'left' | 'right') {
+  const slider = page.getByRole('slider', { name: 'gemessener pH-Wert' });
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('slider not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * ((72 - 55) / 35), y);
+  await page.mouse.down();
+  await page.mouse.move(to === 'right' ? box.x + box.width + 20 : box.x - 20, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the whole road in the Android layout, and back along the stack', async ({ page }) => {
+  await openCalculator(page);
+  await expect(startButton(page)).toBeDisabled();
+
+  await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption('Rundbecken');
+  await expect(field(page, 'Dritter Wert')).toHaveCount(0);
+  await field(page, 'Tiefe (in m)').fill('1,2');
+  await field(page, 'Tiefe (in m)').press('Enter');
+  await expect(field(page, 'Durchmesser (in m)')).toBeFocused();
+  await page.keyboard.type('4,5');
+  await page.keyboard.press('Enter');
+  await expect(field(page, 'Durchmesser (in m)')).not.toBeFocused();
+  await startButton(page).click();
+
+  await expect(heading(page, 'Ergebnis')).toBeVisible();
+  await expect(page.getByText('19000 Liter')).toBeVisible();
+  await expect(page.getByText('gemessener pH-Wert: 7,2')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'pH-Wert im idealen Bereich' })).toBeVisible();
+
+  await dragSlider(page, 'right');
+  await expect(page.getByText('gemessener pH-Wert: 9,0')).toBeVisible();
+  await expect(page.getByRole('slider', { name: 'gemessener pH-Wert' })).toHaveAttribute('aria-valuetext', '9,0');
+  await expect(page.getByText('3420 Gramm pH-Minus-Granulat oder 2394 ml pH-Minus-Liquid')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'pH-Wert im idealen Bereich' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Zusätzliche Pflegeschritte' }).click();
+  await expect(heading(page, 'Zusätzliche Pflegeschritte')).toBeVisible();
+  await expect(warning(page)).toBeVisible();
+  expect(await warning(page).innerText()).toContain(
+    'Durch einen eventuell auftretenden Fehler im Rechensystem kann ein falsches Ergebnis entstehen.\n\n' +
+      'Bei Verwendung des Pflegemittels immer den Verpackungshinweis befolgen!',
+  );
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+  await expect(warning(page)).toBeVisible();
+  await warning(page).getByRole('button', { name: 'OK' }).click();
+  await expect(warning(page)).toHaveCount(0);
+
+  await radio(page, 'Sandfilter').click();
+  await expect(radio(page, 'Sandfilter')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'Kartuschenfilter')).toHaveAttribute('aria-checked', 'false');
+  await radio(page, 'Chlor').click();
+  await expect(heading(page, 'Optimales Ergebnis')).toBeVisible();
+
+  await backButton(page).click();
+  await expect(heading(page, 'Zusätzliche Pflegeschritte')).toBeVisible();
+  await expect(radio(page, 'Sandfilter')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'Chlor')).toHaveAttribute('aria-checked', 'true');
+  await expect(warning(page)).toHaveCount(0);
+
+  await backButton(page).click();
+  await expect(heading(page, 'Ergebnis')).toBeVisible();
+  await expect(page.getByText('gemessener pH-Wert: 9,0')).toBeVisible();
+
+  await backButton(page).click();
+  await expect(heading(page, 'Wassermengen-Rechner')).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Beckenform auswählen' })).toHaveValue('Rundbecken');
+  await expect(field(page, 'Tiefe (in m)')).toHaveValue('1,2');
+  await expect(field(page, 'Durchmesser (in m)')).toHaveValue('4,5');
+  expectNoOutsideRequests(page);
+});
+
+test('a low pH asks for the plus granulate', async ({ page }) => {
+  await openCalculator(page);
+  await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption('Wassermenge');
+  await expect(field(page, 'Wassermenge (in l)')).toHaveAttribute('placeholder', 'Wert in l eingeben');
+  await expect(field(page, 'Wassermenge (in l)')).toHaveAttribute('inputmode', 'decimal');
+  await field(page, 'Wassermenge (in l)').fill('12500');
+  await startButton(page).click();
+  await expect(page.getByText('13000 Liter')).toBeVisible();
+  await dragSlider(page, 'left');
+  await expect(page.getByText('gemessener pH-Wert: 5,5')).toBeVisible();
+  await expect(page.getByText('2210 Gramm pH-Plus-Granulat')).toBeVisible();
+});
+
+test('shape and texts survive a reload, and an emptied input stays empty', async ({ page }) => {
+  await openCalculator(page);
+  await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption('Ovalbecken');
+  await field(page, 'Tiefe (in m)').fill('1,5');
+  await field(page, 'längste Länge (in m)').fill('7');
+  await field(page, 'größte Breite (in m)').fill('3,5');
+  await field(page, 'größte Breite (in m)').fill('');
+
+  await page.reload();
+  await tab(page, 'Rechner').click();
+  await expect(page.getByRole('combobox', { name: 'Beckenform auswählen' })).toHaveValue('Ovalbecken');
+  await expect(field(page, 'Tiefe (in m)')).toHaveValue('1,5');
+  await expect(field(page, 'längste Länge (in m)')).toHaveValue('7');
+  await expect(field(page, 'größte Breite (in m)')).toHaveValue('');
+  await expect(startButton(page)).toBeDisabled();
+
+  await field(page, 'größte Breite (in m)').fill('3,5');
+  await startButton(page).click();
+  await expect(page.getByText('33000 Liter')).toBeVisible();
+});
+
+test.describe('iOS layout', () => {
+  test('"Beckenform" row with its inline picker', async ({ page }) => {
+    await openCalculator(page, 'ios');
+    const row = page.getByRole('button', { name: 'Beckenform' });
+    await expect(row).toContainText('Rechteckbecken');
+    await expect(page.getByRole('combobox')).toHaveCount(0);
+    await expect(page.getByPlaceholder('Wert in m eingeben')).toHaveCount(0);
+
+    await row.click();
+    const picker = page.getByRole('combobox', { name: 'Beckenform auswählen' });
+    await expect(picker.getByRole('option', { name: 'Wassermengen-Direkteingabe' })).toBeAttached();
+    await picker.selectOption('Wassermenge');
+    await expect(row).toContainText('Wassermenge');
+    await expect(picker).toBeVisible();
+
+    await field(page, 'Wassermenge (in l)').click();
+    await expect(picker).toHaveCount(0);
+    await field(page, 'Wassermenge (in l)').fill('0,1');
+    await expect(startButton(page)).toBeDisabled();
+    await field(page, 'Wassermenge (in l)').fill('0,11');
+    await expect(startButton(page)).toBeEnabled();
+  });
+
+  test('the accessory bar moves the focus and "Fertig" closes the keyboard', async ({ page }) => {
+    await openCalculator(page, 'ios');
+    const bar = page.getByRole('toolbar', { name: 'Eingabeleiste' });
+    const up = page.getByRole('button', { name: 'Vorheriges Feld' });
+    const down = page.getByRole('button', { name: 'Nächstes Feld' });
+    await expect(bar).toHaveCount(0);
+
+    await field(page, 'Tiefe').click();
+    await expect(bar).toBeVisible();
+    await expect(tab(page, 'Rechner')).toBeHidden();
+    const barBox = await bar.boundingBox();
+    expect(Math.round((barBox?.y ?? 0) + (barBox?.height ?? 0))).toBe(page.viewportSize()?.height);
+
+    await up.click();
+    await expect(field(page, 'Tiefe')).toBeFocused();
+    await down.click();
+    await expect(field(page, 'Länge')).toBeFocused();
+    await down.tap();
+    await expect(field(page, 'Breite')).toBeFocused();
+    await down.click();
+    await expect(field(page, 'Breite')).toBeFocused();
+    await up.click();
+    await expect(field(page, 'Länge')).toBeFocused();
+
+    await page.getByRole('button', { name: 'Fertig' }).click();
+    await expect(field(page, 'Länge')).not.toBeFocused();
+    await expect(bar).toHaveCount(0);
+    await expect(tab(page, 'Rechner')).toBeVisible();
+  });
+});
+
+test('the Android layout has no accessory bar', async ({ page }) => {
+  await openCalculator(page);
+  await field(page, 'Tiefe').click();
+  await expect(page.getByRole('button', { name: 'Fertig' })).toHaveCount(0);
+});
