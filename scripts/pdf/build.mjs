@@ -21,7 +21,7 @@ const { IMPRINT } = loadTs(path.join(root, 'src/screens/documents/imprint.ts'));
 
 const POOL_PRODUCT_ID = 78;
 const HOSE_LITRES_PER_MINUTE = 15;
-const PUMP_CUBIC_METRES_PER_HOUR = 4;
+const PUMP_CUBIC_METRES_PER_HOUR = 6;
 
 const metres = (value) => value.toFixed(2).replace('.', ',');
 const litres = (value) => value.toLocaleString('de-DE');
@@ -33,8 +33,8 @@ function size(index) {
 }
 
 const placeholders = {
-  // Printed with German quotation marks.
-  product: () => productName(POOL_PRODUCT_ID).replace(/"([^"]*)"/g, '„$1“'),
+  // Catalogue names, printed with German quotation marks; plain {{product}} is the pool set itself.
+  product: (id) => productName(Number.isNaN(id) ? POOL_PRODUCT_ID : id).replace(/"([^"]*)"/g, '„$1“'),
   size: (i) => formatPoolSize(size(i)),
   volume: (i) => litres(poolVolumeLitres(size(i))),
   tonnes: (i) => String(Math.round(poolVolumeLitres(size(i)) / 1000)),
@@ -87,7 +87,7 @@ const footer = `${IMPRINT.company} · ${IMPRINT.street} · ${IMPRINT.town}`;
 
 async function build(contentFile) {
   const content = fillAll(JSON.parse(fs.readFileSync(path.join(here, contentFile), 'utf8')));
-  const blocks = content.blocks.map((block) => (block.sizeTable ? sizeTable : block));
+  const blocks = content.blocks.map((block) => (block.sizeTable ? { ...sizeTable, footnote: block.footnote } : block));
   const file = path.join(outDir, content.file);
   await renderDocument({ ...content, blocks, file, footer, drawings: { poolScheme: drawPoolScheme } });
   console.log(`${path.relative(root, file)}: ${fs.statSync(file).size} bytes`);

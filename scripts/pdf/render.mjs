@@ -22,7 +22,7 @@ const COLORS = {
 };
 
 const PAGE = { width: 595.28, height: 841.89 };
-const MARGIN = { top: 64, bottom: 70, left: 62, right: 62 };
+const MARGIN = { top: 64, bottom: 64, left: 62, right: 62 };
 const CONTENT_WIDTH = PAGE.width - MARGIN.left - MARGIN.right;
 const BODY = { size: 10, lineGap: 2.6 };
 // Kept fixed so a rebuild of unchanged content gives the same bytes.
@@ -74,15 +74,15 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
   doc.on('pageAdded', () => {
     if (firstPage) {
       firstPage = false;
-      doc.rect(0, 0, PAGE.width, 178).fill(COLORS.brand);
-      doc.font(bold).fontSize(10).fillColor('#ffffff').text('V A N D R E L', MARGIN.left, 40, { characterSpacing: 1 });
-      doc.font(bold).fontSize(28).text(title, MARGIN.left, 70, { width: CONTENT_WIDTH });
+      doc.rect(0, 0, PAGE.width, 164).fill(COLORS.brand);
+      doc.font(bold).fontSize(10).fillColor('#ffffff').text('V A N D R E L', MARGIN.left, 36, { characterSpacing: 1 });
+      doc.font(bold).fontSize(28).text(title, MARGIN.left, 62, { width: CONTENT_WIDTH });
       doc
         .font(regular)
         .fontSize(12)
         .text(subtitle, MARGIN.left, doc.y + 6, { width: CONTENT_WIDTH, lineGap: 2 });
       doc.x = MARGIN.left;
-      doc.y = 206;
+      doc.y = 190;
     } else {
       doc.rect(0, 0, PAGE.width, 6).fill(COLORS.brand);
       doc.font(regular).fontSize(8.5).fillColor(COLORS.muted);
@@ -119,12 +119,22 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
     doc.y += points;
   };
 
+  const TABLE_ROW = 20;
+  const footnoteHeight = (block) => (block.footnote ? measure(block.footnote, CONTENT_WIDTH, 8.5) + 8 : 0);
+  /** Room a block needs at the least on the page where it starts, so a heading is not left alone above it. */
+  const firstRoom = (block) => {
+    if (!block) return 0;
+    if (block.table) return TABLE_ROW * (block.table.rows.length + 1) + 8 + footnoteHeight(block);
+    if (block.drawing) return block.height + 10;
+    return 60;
+  };
+
   let section = 0;
   const render = {
-    h(block) {
+    h(block, next) {
       section += 1;
       gap(section === 1 ? 0 : 12);
-      ensureSpace(110);
+      ensureSpace(32 + firstRoom(next));
       doc.font(bold).fontSize(15).fillColor(COLORS.brand);
       doc.text(`${section}. ${block.h}`, MARGIN.left, doc.y, { width: CONTENT_WIDTH });
       gap(3);
@@ -223,8 +233,9 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
     table(block) {
       const { columns, rows } = block.table;
       const widths = columns.map((c) => c.width * CONTENT_WIDTH);
-      const rowHeight = 22;
-      ensureSpace(rowHeight * (rows.length + 1) + 8);
+      const rowHeight = TABLE_ROW;
+      // A footnote stays on the table's page.
+      ensureSpace(firstRoom(block));
       const drawRow = (cells, y, header, stripe) => {
         if (header) doc.rect(MARGIN.left, y, CONTENT_WIDTH, rowHeight).fill(COLORS.brand);
         else if (stripe) doc.rect(MARGIN.left, y, CONTENT_WIDTH, rowHeight).fill(COLORS.tableStripe);
@@ -235,7 +246,7 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
             .font(header ? bold : regular)
             .fontSize(9.5)
             .fillColor(header ? '#ffffff' : COLORS.text);
-          doc.text(cell, x + 8, y + 6.5, { width: widths[i] - 16, align: column.align ?? 'left', lineBreak: false });
+          doc.text(cell, x + 8, y + 5.5, { width: widths[i] - 16, align: column.align ?? 'left', lineBreak: false });
           x += widths[i];
         });
       };
@@ -259,6 +270,7 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
         .stroke();
       doc.x = MARGIN.left;
       doc.y = y + 8;
+      if (block.footnote) render.small({ small: block.footnote });
     },
     fillIn(block) {
       ensureSpace(40);
@@ -298,11 +310,11 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
   };
 
   doc.addPage();
-  for (const block of blocks) {
+  blocks.forEach((block, index) => {
     const kind = Object.keys(render).find((key) => key in block);
     if (!kind) throw new Error(`Unknown block ${JSON.stringify(block).slice(0, 80)}`);
-    render[kind](block);
-  }
+    render[kind](block, blocks[index + 1]);
+  });
 
   // Footer last, when the page count is known; the bottom margin is lifted so it does not start a new page.
   const { start, count } = doc.bufferedPageRange();

@@ -12,8 +12,10 @@ export type PoolSize = {
  */
 export const POOL_SIZES = [
   { diameter: 3.6, height: 0.9 },
+  { diameter: 3.6, height: 1.2 },
   { diameter: 4.2, height: 1.2 },
   { diameter: 4.6, height: 1.2 },
+  { diameter: 5.0, height: 1.2 },
   { diameter: 5.5, height: 1.2 },
   { diameter: 6.0, height: 1.2 },
 ] as const satisfies readonly PoolSize[];
