@@ -40,7 +40,7 @@ export function useKeyboardAwareScroll(extraOffset: number): KeyboardAwareScroll
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (e) => {
-      if (!isIOS()) setKeyboardHeight(e.endCoordinates.height);
+      if (!isIOS()) setKeyboardHeight(e?.endCoordinates?.height ?? 0);
       // Let the room below the content be laid out before measuring.
       requestAnimationFrame(reveal);
     });

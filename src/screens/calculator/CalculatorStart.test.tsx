@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard, ScrollView, TextInput } from 'react-native';
 
 import { isIOS } from '../../platform/layout';
 import { renderApp } from '../../test/renderApp';
@@ -183,6 +183,24 @@ describe('CalculatorStart', () => {
     expect(input('Tiefe (in m)').props.value).toBe('2');
     expect(input('längste Länge (in m)').props.value).toBe('4,5');
     expect(storedTexts()['@CalculatorPoolType']).toBe('Ovalbecken');
+  });
+
+  it('scrolls a focused input above the keyboard, with room for the accessory bar on iOS', async () => {
+    const metrics = jest
+      .spyOn(Keyboard, 'metrics')
+      .mockReturnValue({ screenX: 0, screenY: 500, width: 390, height: 300 });
+    // The field's bottom edge (480 + 40) stands 20 points below the keyboard's top edge.
+    const measure = jest
+      .spyOn(TextInput.prototype, 'measureInWindow')
+      .mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) => callback(0, 480, 200, 40));
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    await openCalculator();
+    scrollTo.mockClear();
+
+    fireEvent(input('Breite'), 'focus');
+    expect(scrollTo).toHaveBeenCalledWith({ y: isIOS() ? 65 : 20, animated: true });
+    metrics.mockRestore();
+    measure.mockRestore();
   });
 });
 
