@@ -88,7 +88,8 @@ test('the safety notes open from the "Mehr" menu and start at the top again afte
   await scrollDown(page, safetyNotes(page));
 
   await tab(page, 'Home').click();
-  await expect(safetyNotes(page)).toHaveCount(0);
+  // Gone from the page altogether, not merely hidden with its tab.
+  await expect(page.locator('[role="document"][aria-label="Sicherheitshinweise"]')).toHaveCount(0);
   await tab(page, 'Mehr').click();
   await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
   await expectRenderedPages(safetyNotes(page), 4);
@@ -96,31 +97,38 @@ test('the safety notes open from the "Mehr" menu and start at the top again afte
   expectNoOutsideRequests(page);
 });
 
-test('the imprint shows its four blocks, each exactly as tall as its lines, 10 points apart', async ({ page }) => {
-  await openApp(page);
-  await row(page, 'Impressum').click();
-  await expect(heading(page, 'Impressum')).toBeVisible();
-  const blocks = IMPRINT_BLOCKS.map((lines) =>
-    page.getByText(lines[0]!, { exact: false }).locator('visible=true').first(),
-  );
-  const boxes = [];
-  for (const [index, block] of blocks.entries()) {
-    await expect(block).toHaveText(IMPRINT_BLOCKS[index]!.join('\n'), { useInnerText: true });
-    const box = await block.boundingBox();
-    if (!box) throw new Error(`block ${index + 1} not shown`);
-    boxes.push(box);
-  }
-  const lineHeight = boxes[3]!.height / 2;
-  for (const [index, box] of boxes.entries()) {
-    expect(box.height).toBeCloseTo(IMPRINT_BLOCKS[index]!.length * lineHeight, 0);
-    expect(Math.round(box.x)).toBe(16);
-    const next = boxes[index + 1];
-    if (next) expect(Math.round(next.y - (box.y + box.height))).toBe(10);
-  }
-  await expect(page.getByRole('link', { name: /vandrel\.example|Fon:/ })).toHaveCount(0);
-});
+for (const [platform, inset] of [
+  ['android', 16],
+  ['ios', 14],
+] as const) {
+  test(`${platform}: the imprint shows its four blocks, each as tall as its lines, 10 points apart, inset by ${inset}`, async ({
+    page,
+  }) => {
+    await openApp(page, { platform });
+    await row(page, 'Impressum').click();
+    await expect(heading(page, 'Impressum')).toBeVisible();
+    const blocks = IMPRINT_BLOCKS.map((lines) =>
+      page.getByText(lines[0]!, { exact: false }).locator('visible=true').first(),
+    );
+    const boxes = [];
+    for (const [index, block] of blocks.entries()) {
+      await expect(block).toHaveText(IMPRINT_BLOCKS[index]!.join('\n'), { useInnerText: true });
+      const box = await block.boundingBox();
+      if (!box) throw new Error(`block ${index + 1} not shown`);
+      boxes.push(box);
+    }
+    const lineHeight = boxes[3]!.height / 2;
+    for (const [index, box] of boxes.entries()) {
+      expect(box.height).toBeCloseTo(IMPRINT_BLOCKS[index]!.length * lineHeight, 0);
+      expect(Math.round(box.x)).toBe(inset);
+      const next = boxes[index + 1];
+      if (next) expect(Math.round(next.y - (box.y + box.height))).toBe(10);
+    }
+    await expect(page.getByRole('link', { name: /vandrel\.example|Fon:/ })).toHaveCount(0);
+  });
+}
 
-// The two product-page paths come last: they need the catalogue's product page.
+// The product page leads to the other two: its copy of the safety notes and the brochure.
 test('from a product page the safety notes open inside "Produkte", beside the ones in "Mehr"', async ({ page }) => {
   await openApp(page);
   await tab(page, 'Mehr').click();
@@ -129,6 +137,13 @@ test('from a product page the safety notes open inside "Produkte", beside the on
 
   await openProduct(page, 12, 3);
   await row(page, 'Sicherheitshinweis anzeigen').click();
+  await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
+  await expectRenderedPages(safetyNotes(page), 4);
+
+  await tab(page, 'Mehr').click();
+  await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
+  await expectRenderedPages(safetyNotes(page), 4);
+  await tab(page, 'Produkte').click();
   await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
   await expectRenderedPages(safetyNotes(page), 4);
   expectNoOutsideRequests(page);
