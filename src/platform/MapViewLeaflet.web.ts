@@ -1,11 +1,10 @@
 // The browser map, loaded only when a map is first shown: Leaflet with a base map packaged with the app
-// (country outlines and town names, no tiles), so nothing is fetched from outside.
-import 'leaflet/dist/leaflet.css';
-
+// (country outlines and town names, no tiles), so nothing is fetched from outside. Leaflet's own stylesheet
+// is not imported: the bundler would put it on the start page, and it points at marker images nobody serves.
 import L from 'leaflet';
 
 import basemap from '../assets/basemap/europe.json';
-import { colors } from '../theme';
+import { MAP_CSS } from './MapViewStyle.web';
 import type { GeoCoordinate, MapMarker, MapRegion } from './MapViewTypes';
 
 export interface LeafletMap {
@@ -17,7 +16,6 @@ export interface LeafletMap {
   destroy(): void;
 }
 
-const WATER = '#b9dcef';
 const LAND = '#f2efe6';
 const GERMANY_LAND = '#fbfaf5';
 const BORDER = '#a7b0b6';
@@ -26,27 +24,12 @@ const GERMANY_BORDER = '#4f6472';
 const SMALL_TOWNS_FROM_ZOOM = 8;
 
 const STYLE_ID = 'vandrel-map-style';
-const CSS = `
-.vandrel-map.leaflet-container { background: ${WATER}; font: 13px/1.4 system-ui, sans-serif; }
-.vandrel-dealer {
-  box-sizing: border-box; border-radius: 50%; background: ${colors.brand};
-  border: 3px solid #fff; box-shadow: 0 1px 4px rgba(0, 0, 0, 0.45); cursor: pointer;
-}
-.vandrel-dealer:focus-visible { outline: 3px solid ${colors.brandAlt}; outline-offset: 2px; }
-.vandrel-place { pointer-events: none; }
-.vandrel-place span {
-  position: absolute; transform: translate(-50%, -50%); white-space: nowrap; color: #55606a;
-  font-size: 12px; text-shadow: 0 0 3px #fff, 0 0 3px #fff, 0 0 2px #fff;
-}
-.vandrel-place.large span { font-size: 13px; font-weight: 600; color: #3c4750; }
-.vandrel-popup-title { font-weight: 700; }
-`;
 
 function injectStyle(): void {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = CSS;
+  style.textContent = MAP_CSS;
   document.head.appendChild(style);
 }
 
@@ -92,7 +75,14 @@ const sameMarker = (a: MapMarker, b: MapMarker): boolean =>
   a.coordinate.latitude === b.coordinate.latitude &&
   a.coordinate.longitude === b.coordinate.longitude;
 
-const DEALER_ICON = L.divIcon({ className: 'vandrel-dealer', iconSize: [22, 22] });
+// A pin: a square with one sharp corner, turned so that the corner points at the dealer's position.
+const DEALER_ICON = L.divIcon({
+  className: 'vandrel-dealer',
+  html: '<div class="vandrel-pin"></div>',
+  iconSize: [24, 24],
+  iconAnchor: [12, 29],
+  popupAnchor: [0, -27],
+});
 
 export function createLeafletMap(
   element: HTMLElement,
@@ -100,7 +90,6 @@ export function createLeafletMap(
   onRegionChangeComplete: (region: MapRegion) => void,
 ): LeafletMap {
   injectStyle();
-  element.classList.add('vandrel-map');
   const map = L.map(element, {
     zoomControl: false,
     attributionControl: false,
@@ -190,7 +179,7 @@ export function createLeafletMap(
           keyboard: true,
           riseOnHover: true,
         })
-          .bindPopup(popupContent(data), { offset: [0, -6] })
+          .bindPopup(popupContent(data))
           .addTo(map);
         label(marker, data);
         shown.set(data.identifier, { marker, data });
@@ -211,6 +200,9 @@ export function createLeafletMap(
         fillOpacity: 1,
         interactive: false,
       }).addTo(map);
+      const dot = userPosition.getElement();
+      dot?.setAttribute('role', 'img');
+      dot?.setAttribute('aria-label', 'Ihr Standort');
     },
     resize() {
       map.invalidateSize();

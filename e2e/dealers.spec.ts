@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoOutsideRequests, openApp, tab } from './helpers';
+
+const MUNICH = { latitude: 48.137, longitude: 11.575 };
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+
+const dealer = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const userPosition = (page: Page) => page.getByRole('img', { name: 'Ihr Standort' });
+
+/**
+ * Lets about one and a half seconds of animation frames pass: longer than the map's flight to a region,
+ * so that a move which should not happen has shown by then.
+ */
+const letAnyMoveFinish = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let left = 90;
+        const step = () => (--left > 0 ? requestAnimationFrame(step) : resolve());
+        requestAnimationFrame(step);
+      }),
+  );
+
+async function openDealers(page: Page, platform?: 'ios') {
+  await openApp(page, { platform });
+  await page.getByRole('button', { name: 'Händler', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Händler', exact: true }).locator('visible=true')).toBeVisible();
+}
+
+for (const platform of [undefined, 'ios'] as const) {
+  test.describe(`position granted (${platform ?? 'android'} layout)`, () => {
+    test.beforeEach(async ({ context, baseURL }) => {
+      await context.grantPermissions(['geolocation'], { origin: baseURL });
+      await context.setGeolocation(MUNICH);
+    });
+
+    test('moves to München once and marks the dealers around it', async ({ page, context }) => {
+      await openDealers(page, platform);
+      await expect(userPosition(page)).toBeVisible();
+      for (const name of ['Isarblau Poolfachhandel', 'Poolhaus Bogenhausen', 'Poolbedarf Hachinger Tal'])
+        await expect(dealer(page, name)).toBeVisible();
+      await expect(dealer(page, 'Lahnberge Poolpflege Marburg')).toHaveCount(0);
+
+      // A later position is drawn (the dot leaves the view) but does not move the map.
+      const before = await dealer(page, 'Isarblau Poolfachhandel').boundingBox();
+      await context.setGeolocation(BERLIN);
+      await expect(userPosition(page)).toBeHidden();
+      await letAnyMoveFinish(page);
+      expect(await dealer(page, 'Isarblau Poolfachhandel').isVisible()).toBe(true);
+      expect(await dealer(page, 'Isarblau Poolfachhandel').boundingBox()).toEqual(before);
+      await expect(dealer(page, 'Poolwerk Spreebogen GmbH')).toHaveCount(0);
+      expectNoOutsideRequests(page);
+    });
+
+    test('a tab switch and back leaves the map where it was', async ({ page, context }) => {
+      await openDealers(page, platform);
+      await expect(dealer(page, 'Isarblau Poolfachhandel')).toBeVisible();
+      await expect(userPosition(page)).toBeVisible();
+      await context.setGeolocation(BERLIN);
+      await expect(userPosition(page)).toBeHidden();
+
+      const before = await dealer(page, 'Isarblau Poolfachhandel').boundingBox();
+
+      await tab(page, 'Home').click();
+      await tab(page, 'Mehr').click();
+      await expect(dealer(page, 'Isarblau Poolfachhandel')).toBeVisible();
+      await letAnyMoveFinish(page);
+      expect(await dealer(page, 'Isarblau Poolfachhandel').isVisible()).toBe(true);
+      expect(await dealer(page, 'Isarblau Poolfachhandel').boundingBox()).toEqual(before);
+      await expect(dealer(page, 'Poolwerk Spreebogen GmbH')).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('position refused', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions([]);
+  });
+
+  test('stays on the initial region, marks the dealers inside it and shows no message', async ({ page }) => {
+    await openDealers(page);
+    await expect(dealer(page, 'Lahnberge Poolpflege Marburg')).toBeVisible();
+    await expect(dealer(page, 'Waldecker Poolbedarf Korbach')).toBeVisible();
+    await expect(dealer(page, 'Isarblau Poolfachhandel')).toHaveCount(0);
+    await expect(userPosition(page)).toHaveCount(0);
+    await expect(page.getByText(/Standort|Berechtigung|Fehler/)).toHaveCount(0);
+    expectNoOutsideRequests(page);
+  });
+
+  test('a marker shows its title and address when tapped; the markers follow a zoom', async ({ page }) => {
+    await openDealers(page);
+    await dealer(page, 'Lahnberge Poolpflege Marburg').click();
+    const popup = page.locator('.leaflet-popup');
+    await expect(popup.getByText('Lahnberge Poolpflege Marburg', { exact: true })).toBeVisible();
+    await expect(popup.getByText('Elisabethquellweg 7, 35037 Marburg', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Schließen' }).click();
+    await expect(popup).toHaveCount(0);
+
+    await expect(dealer(page, 'Mainpool Fachhandel Römerberg')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Verkleinern' }).click();
+    await expect(dealer(page, 'Mainpool Fachhandel Römerberg')).toBeVisible();
+  });
+});
