@@ -53,8 +53,11 @@ const FALLBACK_NAMES: Readonly<Record<InputIndex, string>> = {
   2: 'Dritter Wert',
 };
 
-const withText = (texts: InputTexts, index: InputIndex, text: string): InputTexts =>
-  texts.map((t, i) => (i === index ? text : t)) as unknown as InputTexts;
+function withText(texts: InputTexts, index: InputIndex, text: string): InputTexts {
+  const next: [string | undefined, string | undefined, string | undefined] = [...texts];
+  next[index] = text;
+  return next;
+}
 
 export function CalculatorStart({ navigation }: Props) {
   const ios = isIOS();
