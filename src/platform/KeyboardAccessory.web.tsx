@@ -1,12 +1,8 @@
-import { useMemo, useRef, type MouseEvent, type ReactNode, type ReactPortal } from 'react';
+import { useMemo, useRef, type MouseEvent } from 'react';
+import { createPortal } from 'react-dom';
 import type { ScrollView } from 'react-native';
 
 import type { KeyboardAccessoryProps, KeyboardAwareScroll } from './KeyboardAccessoryTypes';
-
-// react-dom ships without type declarations here; this is the one function needed from it.
-const { createPortal } = require('react-dom') as {
-  createPortal(children: ReactNode, container: Element): ReactPortal;
-};
 
 // A mousedown would move the focus to the pressed button and so close the "keyboard" before
 // the press arrives; the bar keeps the focus where it is.

@@ -1,12 +1,8 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode, type ReactPortal } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
-
-// react-dom ships without type declarations here; this is the one function needed from it.
-const { createPortal } = require('react-dom') as {
-  createPortal(children: ReactNode, container: Element): ReactPortal;
-};
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
