@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../platform/alert';
 import { navigationRef } from './navigationRef';
 import { TabNavigator } from './TabNavigator';
 
@@ -14,6 +15,7 @@ export function App() {
         <NavigationContainer ref={navigationRef}>
           <TabNavigator />
         </NavigationContainer>
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
