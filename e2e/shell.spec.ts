@@ -71,6 +71,32 @@ test('stacks keep their screens across tab switches; a reload starts again on Ho
   await expect(heading(page, 'Mehr')).toBeVisible();
 });
 
+test('"Wassermengen-Rechner" returns to the screen the calculator tab showed', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'Rechner').click();
+  await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption('Wassermenge');
+  await page.getByRole('textbox', { name: 'Wassermenge (in l)', exact: true }).fill('30000');
+  await page.getByRole('button', { name: 'Berechnung starten' }).click();
+  await expect(heading(page, 'Ergebnis')).toBeVisible();
+  await tab(page, 'Home').click();
+  await homeRow(page, 'Wassermengen-Rechner').click();
+  await expect(heading(page, 'Ergebnis')).toBeVisible();
+  await expect(page.getByText('30000 Liter')).toBeVisible();
+});
+
+test('the tab bar is gone while a text field has the keyboard, also from one field to the next', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'Rechner').click();
+  const depth = page.getByRole('textbox', { name: 'Tiefe', exact: true });
+  await depth.click();
+  await expect(tab(page, 'Home')).toHaveCount(0);
+  await depth.press('Enter');
+  await expect(page.getByRole('textbox', { name: 'Länge', exact: true })).toBeFocused();
+  await expect(tab(page, 'Home')).toHaveCount(0);
+  await heading(page, 'Wassermengen-Rechner').click();
+  await expect(tab(page, 'Home')).toBeVisible();
+});
+
 test.describe('home picture height', () => {
   test.use({ viewport: { width: 1024, height: 1366 } });
   for (const [platform, height] of [
