@@ -19,7 +19,15 @@ export function KeyboardAccessory({ visible, children }: KeyboardAccessoryProps)
   );
 }
 
-const DOCKED = { position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10, display: 'flex', flexDirection: 'column' } as const;
+const DOCKED = {
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  zIndex: 10,
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
 
 /** Browsers scroll a focused field into view themselves. */
 export function useKeyboardAwareScroll(_extraOffset: number): KeyboardAwareScroll {

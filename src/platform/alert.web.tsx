@@ -41,7 +41,11 @@ function close(alert: QueuedAlert, button?: AlertButton): void {
 
 /** Mounted once at the app root: shows the first queued dialog as a modal over the whole page. */
 export function AlertHost() {
-  const current = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => queue[0],
+    () => undefined,
+  );
   const buttonRefs = useRef<(View | null)[]>([]);
 
   useEffect(() => {
@@ -116,7 +120,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  dialog: { backgroundColor: 'white', borderRadius: 8, paddingTop: 20, paddingHorizontal: 20, maxWidth: 400, width: '100%' },
+  dialog: {
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    maxWidth: 400,
+    width: '100%',
+  },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: '#212121' },
   // Text keeps its line feeds in the browser (pre-wrap), so the empty line between paragraphs shows.
   message: { fontSize: 16, color: '#424242' },

@@ -19,7 +19,12 @@ export function AccessoryView({ onPrevious, onNext, onDone }: AccessoryViewProps
           <View style={styles.gap} />
           <AccessoryArrowButton direction="down" onPress={onNext} accessibilityLabel="Nächstes Feld" />
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fertig" onPress={onDone} hitSlop={DONE_HIT_SLOP}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Fertig"
+          onPress={onDone}
+          hitSlop={DONE_HIT_SLOP}
+        >
           <Text style={styles.done}>Fertig</Text>
         </TouchableOpacity>
       </View>

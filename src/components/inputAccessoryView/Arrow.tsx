@@ -26,7 +26,11 @@ export function Arrow({ direction = 'down', tintColor = colors.keyboardBar, disa
       resizeMode="contain"
       accessibilityIgnoresInvertColors
       testID="accessory-arrow"
-      style={[styles.arrow, { tintColor, transform: [{ rotate: ARROW_ROTATION[direction] }] }, disabled && styles.disabled]}
+      style={[
+        styles.arrow,
+        { tintColor, transform: [{ rotate: ARROW_ROTATION[direction] }] },
+        disabled && styles.disabled,
+      ]}
     />
   );
 }

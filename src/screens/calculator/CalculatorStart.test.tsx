@@ -44,7 +44,8 @@ const focusMoves = () =>
     (instance: { props: { accessibilityLabel?: string } }) => instance.props.accessibilityLabel,
   );
 
-const storedTexts = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+const storedTexts = () =>
+  (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
 
 /** The entries a picker offers (the native pickers take them as a list, not as child views). */
 const pickerEntries = () =>
@@ -192,7 +193,9 @@ describe('CalculatorStart', () => {
     // The field's bottom edge (480 + 40) stands 20 points below the keyboard's top edge.
     const measure = jest
       .spyOn(TextInput.prototype, 'measureInWindow')
-      .mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) => callback(0, 480, 200, 40));
+      .mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
+        callback(0, 480, 200, 40),
+      );
     const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
     await openCalculator();
     scrollTo.mockClear();
@@ -261,7 +264,13 @@ describe('CalculatorStart', () => {
   it('offers the shapes under the prompt, with "Wassermengen-Eingabe" for the direct entry', async () => {
     await openCalculator();
     expect(screen.getByLabelText('Beckenform auswählen').props.prompt).toBe('Beckenform auswählen');
-    expect(pickerEntries()).toEqual(['Rechteckbecken', 'Rundbecken', 'Ovalbecken', 'Doppelrundbecken', 'Wassermengen-Eingabe']);
+    expect(pickerEntries()).toEqual([
+      'Rechteckbecken',
+      'Rundbecken',
+      'Ovalbecken',
+      'Doppelrundbecken',
+      'Wassermengen-Eingabe',
+    ]);
     pickShape('Wassermenge');
     expect(input('Wassermenge (in l)').props.placeholder).toBe('Wert in l eingeben');
   });

@@ -69,9 +69,18 @@ describe('applyAnswer', () => {
   });
 
   it.each<[CareOperation[], boolean[]]>([
-    [['toggleSandfilter', 'toggleChlor'], [false, true]],
-    [['toggleAktivsauerstoff', 'toggleKartuschenfilter'], [false, true]],
-    [['toggleChlor', 'toggleSandfilter', 'toggleSandfilter', 'toggleChlor', 'toggleAktivsauerstoff'], [false, true, true, true, true]],
+    [
+      ['toggleSandfilter', 'toggleChlor'],
+      [false, true],
+    ],
+    [
+      ['toggleAktivsauerstoff', 'toggleKartuschenfilter'],
+      [false, true],
+    ],
+    [
+      ['toggleChlor', 'toggleSandfilter', 'toggleSandfilter', 'toggleChlor', 'toggleAktivsauerstoff'],
+      [false, true, true, true, true],
+    ],
   ])('opens on the completing answer and on every later tap: %p', (ops, opens) => {
     expect(run(ops).map((s) => s.opensResult)).toEqual(opens);
   });

@@ -39,7 +39,10 @@ export type CareOperation = 'toggleSandfilter' | 'toggleKartuschenfilter' | 'tog
  * Sets both fields of the question an operation answers, and tells whether the other question
  * is answered too, in which case the result page opens (also for a repeated tap).
  */
-export function applyAnswer(answers: CareAnswers, operation: CareOperation): { answers: CareAnswers; opensResult: boolean } {
+export function applyAnswer(
+  answers: CareAnswers,
+  operation: CareOperation,
+): { answers: CareAnswers; opensResult: boolean } {
   const filterAnswered = answers.sandFilter || answers.kartuschenFilter;
   const methodAnswered = answers.chlor || answers.aktivauerstoff;
   switch (operation) {
@@ -68,10 +71,13 @@ export function chooseResultKey(answers: CareAnswers, waterAmount: number): Resu
       return w <= 6099 ? 'SvcResult_Sandfilter_Sauerstoff_bis6cm' : 'SvcResult_Sandfilter_Sauerstoff_bis20cm';
     }
   } else if (answers.kartuschenFilter) {
-    if (answers.chlor) return w >= 8100 ? 'SvcResult_Kartuschenfilter_Chlor_ab8cm' : 'SvcResult_Kartuschenfilter_Chlor_bis8cm';
+    if (answers.chlor)
+      return w >= 8100 ? 'SvcResult_Kartuschenfilter_Chlor_ab8cm' : 'SvcResult_Kartuschenfilter_Chlor_bis8cm';
     if (answers.aktivauerstoff) {
       if (w >= 19900) return 'SvcResult_Kartuschenfilter_Sauerstoff_ab20cm';
-      return w <= 6099 ? 'SvcResult_Kartuschenfilter_Sauerstoff_bis6cm' : 'SvcResult_Kartuschenfilter_Sauerstoff_bis20cm';
+      return w <= 6099
+        ? 'SvcResult_Kartuschenfilter_Sauerstoff_bis6cm'
+        : 'SvcResult_Kartuschenfilter_Sauerstoff_bis20cm';
     }
   }
   return undefined;

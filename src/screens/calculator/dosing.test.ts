@@ -24,7 +24,9 @@ describe('phDisplayFor', () => {
   it('names the plus granulate below 7.2 and the minus products from 7.5 up, at every position', () => {
     for (let v = 55; v <= 90; v++) {
       const text = phDisplayFor(v, 30000).neededProduct;
-      expect(text).toMatch(v < 72 ? /^\d+ Gramm pH-Plus-Granulat$/ : /^\d+ Gramm pH-Minus-Granulat oder \d+ ml pH-Minus-Liquid$/);
+      expect(text).toMatch(
+        v < 72 ? /^\d+ Gramm pH-Plus-Granulat$/ : /^\d+ Gramm pH-Minus-Granulat oder \d+ ml pH-Minus-Liquid$/,
+      );
       // Whole-thousand volumes give exact numbers: |v − 72| × W / 100 grams.
       expect(text.startsWith(`${Math.abs(v - 72) * 300} Gramm`)).toBe(true);
     }

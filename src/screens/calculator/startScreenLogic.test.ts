@@ -21,7 +21,13 @@ describe('presentationFor', () => {
   it.each([
     ['Rechteckbecken', ['Tiefe (in m)', 'Länge (in m)', 'Breite (in m)'], true, true, 'Wert in m eingeben'],
     ['Ovalbecken', ['Tiefe (in m)', 'längste Länge (in m)', 'größte Breite (in m)'], true, true, 'Wert in m eingeben'],
-    ['Doppelrundbecken', ['Tiefe (in m)', 'längste Länge (in m)', 'größte Breite (in m)'], true, true, 'Wert in m eingeben'],
+    [
+      'Doppelrundbecken',
+      ['Tiefe (in m)', 'längste Länge (in m)', 'größte Breite (in m)'],
+      true,
+      true,
+      'Wert in m eingeben',
+    ],
     ['Rundbecken', ['Tiefe (in m)', 'Durchmesser (in m)', ''], true, false, 'Wert in m eingeben'],
     ['Wassermenge', ['Wassermenge (in l)', '', ''], false, false, 'Wert in l eingeben'],
     ['Dreieck', ['', '', ''], true, true, 'Wert in m eingeben'],
@@ -33,7 +39,11 @@ describe('presentationFor', () => {
 
   it('keeps no shape for an unknown text, and starts as a rectangle without units', () => {
     expect(unknown.poolType).toBe('');
-    expect(INITIAL_PRESENTATION).toMatchObject({ poolType: 'Rechteckbecken', firstLabel: 'Tiefe', thirdLabel: 'Breite' });
+    expect(INITIAL_PRESENTATION).toMatchObject({
+      poolType: 'Rechteckbecken',
+      firstLabel: 'Tiefe',
+      thirdLabel: 'Breite',
+    });
   });
 });
 

@@ -26,7 +26,11 @@ describe('storeData', () => {
   it('writes the shape and every typed text in order, an emptied one as ""', async () => {
     const { store, log } = memoryStore();
     await storeData(store, { poolType: () => 'Rundbecken', text: (i) => ['1,2', '', undefined][i] });
-    expect(log).toEqual(['set @CalculatorPoolType=Rundbecken', 'set @CalculatorFirstValue=1,2', 'set @CalculatorSecondValue=']);
+    expect(log).toEqual([
+      'set @CalculatorPoolType=Rundbecken',
+      'set @CalculatorFirstValue=1,2',
+      'set @CalculatorSecondValue=',
+    ]);
   });
 
   it('takes each text at the moment its write is reached', async () => {
