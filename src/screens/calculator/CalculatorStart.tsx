@@ -180,6 +180,11 @@ export function CalculatorStart({ navigation }: Props) {
   const shownInputs = ([0, 1, 2] as const).filter((i) => isInputShown(presentation, i));
   const unknownShape = presentation.poolType === NO_SHAPE;
   const entryColumn = ios ? 2 : 1;
+  // A stored text that is no shape shows as a blank entry until the user picks one.
+  const pickerItems = [
+    ...(unknownShape ? [<Picker.Item key={NO_SHAPE} label="" value={NO_SHAPE} />] : []),
+    ...PICKER_ENTRIES.map((entry) => <Picker.Item key={entry[0]} label={entry[entryColumn]} value={entry[0]} />),
+  ];
 
   return (
     <View style={styles.screen}>
@@ -212,10 +217,7 @@ export function CalculatorStart({ navigation }: Props) {
                   selectedValue={presentation.poolType}
                   onValueChange={(value) => selectPoolType(String(value))}
                 >
-                  {unknownShape ? <Picker.Item label="" value={NO_SHAPE} /> : null}
-                  {PICKER_ENTRIES.map((entry) => (
-                    <Picker.Item key={entry[0]} label={entry[entryColumn]} value={entry[0]} />
-                  ))}
+                  {pickerItems}
                 </Picker>
               ) : null}
               {shownInputs.map((i) => (
@@ -240,10 +242,7 @@ export function CalculatorStart({ navigation }: Props) {
                 selectedValue={presentation.poolType}
                 onValueChange={(value) => selectPoolType(String(value))}
               >
-                {unknownShape ? <Picker.Item label="" value={NO_SHAPE} /> : null}
-                {PICKER_ENTRIES.map((entry) => (
-                  <Picker.Item key={entry[0]} label={entry[entryColumn]} value={entry[0]} />
-                ))}
+                {pickerItems}
               </Picker>
               {shownInputs.map((i) => (
                 <View key={i} style={styles.androidField}>
