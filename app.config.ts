@@ -28,5 +28,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-asset', 'expo-status-bar', './plugins/withRegisteredName', './plugins/withPdfAssets'],
+  plugins: ['expo-asset', './plugins/withRegisteredName', './plugins/withPdfAssets'],
 });
