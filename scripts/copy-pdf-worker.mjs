@@ -1,6 +1,6 @@
 // Copies pdf.js's worker into public/pdfjs so the browser build serves it from the app's own files:
 //   node scripts/copy-pdf-worker.mjs
-// Run it again after updating pdfjs-dist; the copy is committed.
+// The web scripts run it before every build, so the worker always matches the installed pdfjs-dist.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';

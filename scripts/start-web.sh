@@ -3,4 +3,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [[ -d node_modules ]] || npm ci --no-audit --no-fund
-EXPO_OFFLINE=1 exec npx expo start --web --offline
+exec npm run web
