@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
 
 import type { ProductCategory } from '../../data/categories';
 import type { Product } from '../../data/products';
@@ -18,6 +18,21 @@ export function fixedLayout(rowHeight: number, headerHeight = 0) {
     offset: headerHeight + rowHeight * index,
     index,
   });
+}
+
+/** A product's picture, scaled to fit whole and named by the product. */
+export function ProductPicture({ product, style }: { product: Product; style: StyleProp<ImageStyle> }) {
+  return (
+    <Image
+      source={ProductImages[product.id]}
+      style={style}
+      resizeMode="contain"
+      accessible
+      role="img"
+      accessibilityLabel={product.name}
+      fadeDuration={0}
+    />
+  );
 }
 
 const Chevron = () => <FontAwesome5 name="chevron-right" size={14} color="#c7c7cc" />;
@@ -60,15 +75,7 @@ export const ProductRow = memo(function ProductRow({
       onPress={() => onOpen(product)}
       style={({ pressed }) => [styles.row, styles.productRow, pressed && styles.pressed]}
     >
-      <Image
-        source={ProductImages[product.id]}
-        style={styles.picture}
-        resizeMode="contain"
-        accessible
-        role="img"
-        accessibilityLabel={product.name}
-        fadeDuration={0}
-      />
+      <ProductPicture product={product} style={styles.picture} />
       <Text style={styles.title} numberOfLines={2}>
         {product.name}
       </Text>

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ProductHelper } from '../../data/ProductHelper';
-import { ProductImages } from '../../data/ProductImages';
 import { ROUTES, type ProductsStackParamList } from '../../navigation/routes';
 import { isIOS } from '../../platform/layout';
 import { startupWindow } from '../../platform/window';
 import { contentInset } from '../../theme';
+import { ProductPicture } from './CatalogueRows';
 
 type Props = StackScreenProps<ProductsStackParamList, 'ProductDetails'>;
 
@@ -33,14 +33,7 @@ export function ProductDetails({ navigation, route }: Props) {
         Beschreibung
       </Text>
       {product.description !== '' ? <Text style={styles.description}>{product.description}</Text> : null}
-      <Image
-        source={ProductImages[product.id]}
-        style={styles.picture}
-        resizeMode="contain"
-        accessible
-        role="img"
-        accessibilityLabel={product.name}
-      />
+      <ProductPicture product={product} style={styles.picture} />
       {product.showSecurityAdvice ? (
         <TextButton title="Sicherheitshinweis anzeigen" color="red" onPress={showSecurityAdvice} />
       ) : null}
