@@ -3,7 +3,8 @@ import { getDefaultNormalizer, render, screen } from '@testing-library/react-nat
 
 import type { CalculatorStackParamList } from '../../navigation/routes';
 import { CalculatorAdditionalStepsResult } from './CalculatorAdditionalStepsResult';
-import { HOLIDAY_TIP_TEXT, RECOMMENDATION_KEYS, RECOMMENDATIONS } from './recommendations';
+import { RESULT_KEYS } from './careSteps';
+import { HOLIDAY_TIP_TEXT, RECOMMENDATIONS } from './recommendations';
 
 type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorAdditonalStepsResult'>;
 
@@ -49,7 +50,7 @@ describe('CalculatorAdditionalStepsResult', () => {
     expect(numberLabels()).toEqual(['1. ', '2. ', '1. ', '2. ', '3. ', '4. ']);
   });
 
-  it.each(RECOMMENDATION_KEYS)('%s shows its own body and no other', (key) => {
+  it.each(RESULT_KEYS)('%s shows its own body and no other', (key) => {
     renderPage(key);
 
     const page = RECOMMENDATIONS[key];

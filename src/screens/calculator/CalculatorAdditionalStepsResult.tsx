@@ -15,8 +15,8 @@ import {
   itemRuns,
   RECOMMENDATIONS,
   type RecommendationBlock,
-  type RecommendationKey,
 } from './recommendations';
+import type { ResultKey } from './careSteps';
 
 type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorAdditonalStepsResult'>;
 
@@ -41,7 +41,7 @@ function Block({ block }: { block: RecommendationBlock }) {
   }
 }
 
-function pageBuilder(key: RecommendationKey): PageBuilder {
+function pageBuilder(key: ResultKey): PageBuilder {
   return (contentParameter) =>
     contentParameter === key ? (
       <View key={key}>

@@ -6,7 +6,7 @@ import {
   type CareAnswers,
   type CareOperation,
 } from './careSteps';
-import { RECOMMENDATION_KEYS } from './recommendations';
+import { RECOMMENDATIONS } from './recommendations';
 
 const answered = (filter: 'sand' | 'cartridge', method: 'chlor' | 'oxygen'): CareAnswers => ({
   sandFilter: filter === 'sand',
@@ -93,6 +93,6 @@ describe('applyAnswer', () => {
 
 describe('RESULT_KEYS', () => {
   it('names exactly the pages the result screen has', () => {
-    expect([...RESULT_KEYS].sort()).toEqual([...RECOMMENDATION_KEYS].sort());
+    expect([...RESULT_KEYS].sort()).toEqual(Object.keys(RECOMMENDATIONS).sort());
   });
 });

@@ -4,12 +4,11 @@ import {
   footnoteRuns,
   holidayTipRuns,
   itemRuns,
-  RECOMMENDATION_KEYS,
   RECOMMENDATIONS,
   type RecommendationItem,
-  type RecommendationKey,
   type RecommendationPage,
 } from './recommendations';
+import { RESULT_KEYS, type ResultKey } from './careSteps';
 
 /** A page as a sequence of tokens: "list[P B|B P]", "Alternative", "holidayTip", "footnote", "footnote+holidayTip". */
 function shape(page: RecommendationPage): string[] {
@@ -31,7 +30,7 @@ const L = (...items: string[]) => `list[${items.join('|')}]`;
 const CHLOR = 'P B P B P';
 const OXYGEN = 'P B P';
 
-const EXPECTED: [RecommendationKey, string[]][] = [
+const EXPECTED: [ResultKey, string[]][] = [
   [
     'SvcResult_Kartuschenfilter_Chlor_ab8cm',
     [L(CHLOR, 'P B'), 'Alternative', L(CHLOR, 'P V P B', 'P V P B', 'B P B* P', 'B P'), 'footnote'],
@@ -50,11 +49,11 @@ const EXPECTED: [RecommendationKey, string[]][] = [
   ['SvcResult_Sandfilter_Sauerstoff_bis20cm', [L(OXYGEN, 'B P', 'B P')]],
 ];
 
-const items = (key: RecommendationKey): RecommendationItem[] =>
+const items = (key: ResultKey): RecommendationItem[] =>
   RECOMMENDATIONS[key].flatMap((block) => (block.kind === 'list' ? block.items : []));
-const productIds = (key: RecommendationKey): number[] =>
+const productIds = (key: ResultKey): number[] =>
   items(key).flatMap((item) => item.flatMap((run) => (run.kind === 'B' || run.kind === 'B*' ? [run.productId] : [])));
-const allText = (key: RecommendationKey): string =>
+const allText = (key: ResultKey): string =>
   items(key)
     .map((item) =>
       itemRuns(item)
@@ -65,15 +64,15 @@ const allText = (key: RecommendationKey): string =>
 
 describe('recommendation pages', () => {
   it('covers the ten result keys in builder order', () => {
-    expect(EXPECTED.map(([key]) => key)).toEqual([...RECOMMENDATION_KEYS]);
-    expect(Object.keys(RECOMMENDATIONS).sort()).toEqual([...RECOMMENDATION_KEYS].sort());
+    expect(EXPECTED.map(([key]) => key)).toEqual([...RESULT_KEYS]);
+    expect(Object.keys(RECOMMENDATIONS).sort()).toEqual([...RESULT_KEYS].sort());
   });
 
   it.each(EXPECTED)('%s has its lists, run patterns, headline, footnote and tip in place', (key, expected) => {
     expect(shape(RECOMMENDATIONS[key])).toEqual(expected);
   });
 
-  it.each(RECOMMENDATION_KEYS)('%s renders into well-formed runs', (key) => {
+  it.each(RESULT_KEYS)('%s renders into well-formed runs', (key) => {
     for (const item of items(key)) {
       const runs = itemRuns(item);
       item.forEach((source, i) => {
@@ -104,7 +103,7 @@ describe('recommendation pages', () => {
   });
 
   it('gives the volume qualifiers the pools they are meant for', () => {
-    const qualified = RECOMMENDATION_KEYS.flatMap(items)
+    const qualified = RESULT_KEYS.flatMap(items)
       .filter((item) => item.some((run) => run.kind === 'V'))
       .map((item) =>
         itemRuns(item)
@@ -116,7 +115,7 @@ describe('recommendation pages', () => {
     );
   });
 
-  it.each(RECOMMENDATION_KEYS)('%s recommends only products that fit its filter and method', (key) => {
+  it.each(RESULT_KEYS)('%s recommends only products that fit its filter and method', (key) => {
     const ids = productIds(key);
     const chlorine = [12, 13, 14, 15, 16, 17, 21, 39];
     const oxygen = [18, 19, 20, 38];
@@ -134,7 +133,7 @@ describe('recommendation pages', () => {
   });
 
   it('explains the asterisk exactly where a starred product appears', () => {
-    for (const key of RECOMMENDATION_KEYS) {
+    for (const key of RESULT_KEYS) {
       const starred = items(key).some((item) => item.some((run) => run.kind === 'B*'));
       const footnote = RECOMMENDATIONS[key].some((block) => block.kind === 'footnote');
       expect({ key, footnote }).toEqual({ key, footnote: starred });

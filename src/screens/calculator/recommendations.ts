@@ -1,20 +1,6 @@
 import { bold, plain, type Runs } from '../../components/content/types';
 import { productName } from '../../data/productNames';
-
-/** The ten result keys, in the order the result screen consults its page builders. */
-export const RECOMMENDATION_KEYS = [
-  'SvcResult_Kartuschenfilter_Chlor_ab8cm',
-  'SvcResult_Kartuschenfilter_Chlor_bis8cm',
-  'SvcResult_Kartuschenfilter_Sauerstoff_ab20cm',
-  'SvcResult_Kartuschenfilter_Sauerstoff_bis6cm',
-  'SvcResult_Kartuschenfilter_Sauerstoff_bis20cm',
-  'SvcResult_Sandfilter_Chlor_ab20cm',
-  'SvcResult_Sandfilter_Chlor_bis20cm',
-  'SvcResult_Sandfilter_Sauerstoff_ab20cm',
-  'SvcResult_Sandfilter_Sauerstoff_bis6cm',
-  'SvcResult_Sandfilter_Sauerstoff_bis20cm',
-] as const;
-export type RecommendationKey = (typeof RECOMMENDATION_KEYS)[number];
+import type { ResultKey } from './careSteps';
 
 export const HEADLINE_OPTIMAL = 'Optimales Ergebnis';
 export const HEADLINE_ALTERNATIVE = 'Alternative';
@@ -137,7 +123,7 @@ const multitabsLarge: RecommendationItem = [
 ];
 
 /** The page body of every result key. */
-export const RECOMMENDATIONS: Readonly<Record<RecommendationKey, RecommendationPage>> = {
+export const RECOMMENDATIONS: Readonly<Record<ResultKey, RecommendationPage>> = {
   SvcResult_Kartuschenfilter_Chlor_ab8cm: [
     list(chlorLevel, [
       p('Zur Dauerdesinfektion wöchentlich eine Tablette je 20 m³ in den Dosierschwimmer legen: '),
