@@ -101,6 +101,49 @@ test('a low pH asks for the plus granulate', async ({ page }) => {
   await expect(page.getByText('2210 Gramm pH-Plus-Granulat')).toBeVisible();
 });
 
+test('the keyboard alone reaches the pH slider and moves it, and the dosing lines follow', async ({ page }) => {
+  await openCalculator(page);
+  await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption('Wassermenge');
+  await field(page, 'Wassermenge (in l)').fill('30000');
+  await startButton(page).click();
+  await expect(heading(page, 'Ergebnis')).toBeVisible();
+
+  const slider = page.getByRole('slider', { name: 'gemessener pH-Wert' });
+  // Tab from the back button onwards until the slider has the focus, as a keyboard user gets there.
+  await backButton(page).focus();
+  for (let i = 0; i < 5 && !(await slider.evaluate((el) => el === document.activeElement)); i += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(slider).toBeFocused();
+
+  const shows = async (ph: string, dose: string | null) => {
+    await expect(slider).toHaveAttribute('aria-valuetext', ph);
+    await expect(page.getByText(`gemessener pH-Wert: ${ph}`)).toBeVisible();
+    if (dose) await expect(page.getByText(dose, { exact: true })).toBeVisible();
+    else await expect(page.getByRole('img', { name: 'pH-Wert im idealen Bereich' })).toBeVisible();
+  };
+  const scroll = () => page.evaluate(() => window.scrollY);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await shows('6,9', '900 Gramm pH-Plus-Granulat');
+  await page.keyboard.press('ArrowUp');
+  await shows('7,0', null);
+  await page.keyboard.press('PageUp');
+  await shows('7,5', '900 Gramm pH-Minus-Granulat oder 630 ml pH-Minus-Liquid');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('PageDown');
+  await shows('7,1', null);
+  await page.keyboard.press('End');
+  await shows('9,0', '5400 Gramm pH-Minus-Granulat oder 3780 ml pH-Minus-Liquid');
+  await page.keyboard.press('ArrowRight');
+  await shows('9,0', '5400 Gramm pH-Minus-Granulat oder 3780 ml pH-Minus-Liquid');
+  await page.keyboard.press('Home');
+  await shows('5,5', '5100 Gramm pH-Plus-Granulat');
+  expect(await scroll()).toBe(0);
+  await expect(slider).toBeFocused();
+});
+
 test('shape and texts survive a reload, and an emptied input stays empty', async ({ page }) => {
   await openCalculator(page);
   await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption('Ovalbecken');

@@ -68,4 +68,17 @@ describe('CalculatorResult', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Zusätzliche Pflegeschritte' }));
     expect(navigate).toHaveBeenCalledWith('CalculatorAdditonalSteps', { waterAmount: 21000 });
   });
+
+  it('moves one step per screen-reader adjust action, stopping at the ends, and the dosing follows', () => {
+    renderResult(30000);
+    const adjust = (actionName: string) => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+    for (let i = 0; i < 3; i += 1) adjust('increment');
+    expect(slider()).toHaveAccessibilityValue({ text: '7,5' });
+    expect(screen.getByText('900 Gramm pH-Minus-Granulat oder 630 ml pH-Minus-Liquid')).toBeTruthy();
+    slideTo(56);
+    adjust('decrement');
+    adjust('decrement');
+    expect(screen.getByText('gemessener pH-Wert: 5,5')).toBeTruthy();
+    expect(screen.getByText('5100 Gramm pH-Plus-Granulat')).toBeTruthy();
+  });
 });

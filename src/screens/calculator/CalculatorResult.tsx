@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Slider from '@react-native-community/slider';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CalculatorStackParamList } from '../../navigation/routes';
+import { StepSlider } from '../../platform/StepSlider';
 import { colors, contentInset } from '../../theme';
 import { INITIAL_PH_DISPLAY, PH_MAX, PH_MIN, phDisplayFor, plainDigits, type PhDisplay } from './dosing';
 
@@ -37,24 +37,16 @@ export function CalculatorResult({ route, navigation }: Props) {
         <Text style={styles.text}>5,5</Text>
         <Text style={styles.text}>9,0</Text>
       </View>
-      <Slider
-        accessible
-        accessibilityRole="adjustable"
+      <StepSlider
         accessibilityLabel="gemessener pH-Wert"
-        accessibilityValue={{ min: PH_MIN, max: PH_MAX, now: display.phValue, text: display.phValueText }}
-        aria-valuemin={PH_MIN}
-        aria-valuemax={PH_MAX}
-        aria-valuenow={display.phValue}
-        aria-valuetext={display.phValueText}
         style={styles.slider}
         minimumValue={PH_MIN}
         maximumValue={PH_MAX}
         step={1}
         value={display.phValue}
+        valueText={display.phValueText}
         onValueChange={onSliderValueChange}
-        thumbTintColor={colors.brand}
-        minimumTrackTintColor={colors.brand}
-        maximumTrackTintColor={colors.brand}
+        tintColor={colors.brand}
       />
       <View style={styles.result}>
         <Text style={styles.text}>{`gemessener pH-Wert: ${display.phValueText}`}</Text>

@@ -1,0 +1,44 @@
+import Slider from '@react-native-community/slider';
+import type { KeyboardEvent } from 'react';
+
+import { positionForKey, type StepSliderProps } from './StepSliderTypes';
+
+/**
+ * The community slider follows only the pointer in the browser: this makes it a tab stop that the arrow,
+ * Page and Home/End keys move, reporting each new position as a drag would.
+ */
+export function StepSlider(props: StepSliderProps) {
+  const { accessibilityLabel, minimumValue, maximumValue, step, value, valueText, onValueChange, tintColor, style } =
+    props;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.altKey || event.ctrlKey || event.metaKey) return;
+    const next = positionForKey(event.key, value, props);
+    if (next === null) return;
+    // The keys belong to the slider while it has the focus: the page must not scroll with them.
+    event.preventDefault();
+    if (next !== value) onValueChange(next);
+  };
+  return (
+    <Slider
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
+      aria-valuetext={valueText}
+      tabIndex={0}
+      // @ts-expect-error: the browser slider passes key events on to its element; the device typings lack them.
+      onKeyDown={onKeyDown}
+      style={style}
+      minimumValue={minimumValue}
+      maximumValue={maximumValue}
+      step={step}
+      value={value}
+      onValueChange={onValueChange}
+      thumbTintColor={tintColor}
+      minimumTrackTintColor={tintColor}
+      maximumTrackTintColor={tintColor}
+    />
+  );
+}
