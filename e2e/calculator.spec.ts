@@ -144,6 +144,53 @@ test('the keyboard alone reaches the pH slider and moves it, and the dosing line
   await expect(slider).toBeFocused();
 });
 
+test('the care-step questions are radio groups: Tab reaches each once, the arrows move, Space chooses', async ({
+  page,
+}) => {
+  await openCalculator(page);
+  await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption('Wassermenge');
+  await field(page, 'Wassermenge (in l)').fill('9000');
+  await startButton(page).click();
+  await page.getByRole('button', { name: 'Zusätzliche Pflegeschritte' }).click();
+  await warning(page).getByRole('button', { name: 'OK' }).click();
+
+  const filter = page.getByRole('radiogroup', { name: 'Welche Art von Filteranlage besitzt Ihr Pool?' });
+  const method = page.getByRole('radiogroup', { name: 'Wie möchten Sie Ihr Wasser desinfizieren?' });
+  await expect(filter.getByRole('radio')).toHaveText([/^Sandfilter/, /^Kartuschenfilter/]);
+  await expect(method.getByRole('radio')).toHaveText([/^Chlor/, /^Aktivsauerstoff/]);
+
+  await radio(page, 'Sandfilter').focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(radio(page, 'Kartuschenfilter')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(radio(page, 'Sandfilter')).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(radio(page, 'Kartuschenfilter')).toBeFocused();
+  await expect(radio(page, 'Kartuschenfilter')).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press(' ');
+  await expect(radio(page, 'Kartuschenfilter')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'Sandfilter')).toHaveAttribute('aria-checked', 'false');
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
+  // One tab stop per group: the chosen row, or the first while none is chosen.
+  await page.keyboard.press('Tab');
+  await expect(radio(page, 'Chlor')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(radio(page, 'Kartuschenfilter')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowRight');
+  await expect(radio(page, 'Aktivsauerstoff')).toBeFocused();
+  await expect(heading(page, 'Zusätzliche Pflegeschritte')).toBeVisible();
+  await page.keyboard.press(' ');
+  await expect(heading(page, 'Optimales Ergebnis')).toBeVisible();
+  await expect(page.getByText('Ihr Pool hat einen Inhalt von').locator('visible=true')).toHaveCount(0);
+
+  await backButton(page).click();
+  await expect(radio(page, 'Aktivsauerstoff')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, 'Aktivsauerstoff')).toHaveAttribute('tabindex', '0');
+  await expect(radio(page, 'Chlor')).toHaveAttribute('tabindex', '-1');
+});
+
 test('shape and texts survive a reload, and an emptied input stays empty', async ({ page }) => {
   await openCalculator(page);
   await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption('Ovalbecken');

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { CalculatorStackParamList } from '../../navigation/routes';
@@ -83,5 +83,33 @@ describe('CalculatorAdditionalSteps', () => {
     tap('Kartuschenfilter');
     tap('Chlor');
     expect(opened(navigate)).toEqual(['SvcResult_Kartuschenfilter_Chlor_ab8cm']);
+  });
+
+  it('groups the rows by their question, and Space chooses as a tap does while the arrows choose nothing', () => {
+    const { navigate } = renderSteps(20000);
+    // The group is no accessibility element of its own on devices (that would hide its rows), so find it by name.
+    const filter = screen.getByLabelText('Welche Art von Filteranlage besitzt Ihr Pool?');
+    const method = screen.getByLabelText('Wie möchten Sie Ihr Wasser desinfizieren?');
+    expect([filter.props.role, method.props.role]).toEqual(['radiogroup', 'radiogroup']);
+    expect(
+      within(filter)
+        .getAllByRole('radio')
+        .map((r) => r.props.accessibilityLabel),
+    ).toEqual(['Sandfilter', 'Kartuschenfilter']);
+    expect(
+      within(method)
+        .getAllByRole('radio')
+        .map((r) => r.props.accessibilityLabel),
+    ).toEqual(['Chlor', 'Aktivsauerstoff']);
+    const key = (title: string, k: string) =>
+      fireEvent(screen.getByRole('radio', { name: title }), 'keyDown', { key: k, preventDefault: jest.fn() });
+
+    key('Kartuschenfilter', ' ');
+    expect(screen.getByRole('radio', { name: 'Kartuschenfilter', checked: true })).toBeTruthy();
+    key('Chlor', 'ArrowDown');
+    key('Aktivsauerstoff', 'ArrowUp');
+    expect(navigate).not.toHaveBeenCalled();
+    key('Aktivsauerstoff', ' ');
+    expect(opened(navigate)).toEqual(['SvcResult_Kartuschenfilter_Sauerstoff_ab20cm']);
   });
 });

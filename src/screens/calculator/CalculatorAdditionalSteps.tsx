@@ -1,11 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RadioGroup, type RadioOption } from '../../components/RadioGroup';
 
 import type { CalculatorStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
-import { colors, contentInset } from '../../theme';
+import { contentInset } from '../../theme';
 import {
   NO_ANSWERS,
   WARNING_MESSAGE,
@@ -24,6 +25,9 @@ interface RowSpec {
   field: keyof CareAnswers;
 }
 
+const FILTER_QUESTION = 'Welche Art von Filteranlage besitzt Ihr Pool?';
+const METHOD_QUESTION = 'Wie möchten Sie Ihr Wasser desinfizieren?';
+
 const FILTER_ROWS: readonly RowSpec[] = [
   { title: 'Sandfilter', operation: 'toggleSandfilter', field: 'sandFilter' },
   { title: 'Kartuschenfilter', operation: 'toggleKartuschenfilter', field: 'kartuschenFilter' },
@@ -32,23 +36,6 @@ const METHOD_ROWS: readonly RowSpec[] = [
   { title: 'Chlor', operation: 'toggleChlor', field: 'chlor' },
   { title: 'Aktivsauerstoff', operation: 'toggleAktivsauerstoff', field: 'aktivauerstoff' },
 ];
-
-function RadioRow({ title, checked, onPress }: { title: string; checked: boolean; onPress: () => void }) {
-  // The whole row is the control, so a tap on its check box does the same as one on its title.
-  return (
-    <Pressable
-      role="radio"
-      aria-checked={checked}
-      accessibilityState={{ checked }}
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Text style={styles.rowTitle}>{title}</Text>
-      <FontAwesome name={checked ? 'dot-circle-o' : 'circle-o'} size={24} color={colors.brand} />
-    </Pressable>
-  );
-}
 
 export function CalculatorAdditionalSteps({ route, navigation }: Props) {
   const [waterAmount] = useState(() => route.params.waterAmount);
@@ -78,21 +65,15 @@ export function CalculatorAdditionalSteps({ route, navigation }: Props) {
     [showResultSteps],
   );
 
-  const rows = (specs: readonly RowSpec[]) =>
-    specs.map((r) => (
-      <RadioRow key={r.title} title={r.title} checked={answers[r.field]} onPress={() => answer(r.operation)} />
-    ));
+  const options = (specs: readonly RowSpec[]): RadioOption[] =>
+    specs.map((r) => ({ title: r.title, checked: answers[r.field], onPress: () => answer(r.operation) }));
 
   return (
     <View style={[styles.screen, { padding: contentInset() }]}>
-      <Text style={styles.question}>Welche Art von Filteranlage besitzt Ihr Pool?</Text>
-      <View role="radiogroup" accessibilityLabel="Filteranlage" style={styles.group}>
-        {rows(FILTER_ROWS)}
-      </View>
-      <Text style={styles.question}>Wie möchten Sie Ihr Wasser desinfizieren?</Text>
-      <View role="radiogroup" accessibilityLabel="Desinfektion" style={styles.group}>
-        {rows(METHOD_ROWS)}
-      </View>
+      <Text style={styles.question}>{FILTER_QUESTION}</Text>
+      <RadioGroup label={FILTER_QUESTION} options={options(FILTER_ROWS)} style={styles.group} />
+      <Text style={styles.question}>{METHOD_QUESTION}</Text>
+      <RadioGroup label={METHOD_QUESTION} options={options(METHOD_ROWS)} style={styles.group} />
     </View>
   );
 }
@@ -101,15 +82,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   question: { fontSize: 16, color: '#212121', marginTop: 10 },
   group: { marginTop: 10, marginBottom: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 15,
-    backgroundColor: 'white',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bbb',
-  },
-  pressed: { opacity: 0.7 },
-  rowTitle: { flex: 1, fontSize: 17, color: '#43484d' },
 });
