@@ -266,6 +266,62 @@ test.describe('iOS layout', () => {
   });
 });
 
+test('Android layout: light placeholders, a blue underline on focus and the shape picker drawn as a spinner', async ({
+  page,
+}) => {
+  await openCalculator(page);
+  const depth = field(page, 'Tiefe');
+  const look = (el: Element, pseudo?: string) => {
+    const css = getComputedStyle(el, pseudo);
+    return { color: css.color, outline: css.outlineStyle, shadow: css.boxShadow, size: css.fontSize };
+  };
+  expect(await depth.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe('rgb(158, 158, 158)');
+  await depth.fill('1,5');
+  expect((await depth.evaluate(look)).color).toBe('rgb(67, 72, 77)');
+
+  await depth.focus();
+  await expect
+    .poll(() => depth.evaluate(look))
+    .toMatchObject({ outline: 'none', shadow: expect.stringContaining('rgb(0, 159, 222)') });
+  await page.keyboard.press('Tab');
+  await expect.poll(() => depth.evaluate(look)).toMatchObject({ shadow: 'none' });
+
+  const picker = page.getByRole('combobox', { name: 'Beckenform auswählen' });
+  expect(
+    await picker.evaluate((el) => {
+      const css = getComputedStyle(el);
+      return { size: css.fontSize, color: css.color, appearance: css.appearance };
+    }),
+  ).toEqual({ size: '16px', color: 'rgb(134, 147, 158)', appearance: 'none' });
+  // Keys work as before: the arrows step through the entries.
+  await picker.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(picker).toHaveValue('Rundbecken');
+  await expect(field(page, 'Durchmesser (in m)')).toBeVisible();
+});
+
+test('iOS layout: a soft ring on focus, and the labels keep to one line at 320 points', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  await openCalculator(page, 'ios');
+  await page.getByRole('button', { name: 'Beckenform' }).click();
+  await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption('Ovalbecken');
+  const oneLine = page.getByText('Beckenform', { exact: true });
+  const lineHeight = (await oneLine.boundingBox())!.height;
+  for (const label of ['Tiefe (in m)', 'längste Länge (in m)', 'größte Breite (in m)']) {
+    const box = (await page.getByText(label, { exact: true }).boundingBox())!;
+    expect(box.height, label).toBe(lineHeight);
+    expect(box.x + box.width, label).toBeLessThan(320);
+  }
+  await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption('Rundbecken');
+  expect((await page.getByText('Durchmesser (in m)', { exact: true }).boundingBox())!.height).toBe(lineHeight);
+
+  const depth = field(page, 'Tiefe (in m)');
+  await depth.focus();
+  await expect
+    .poll(() => depth.evaluate((el) => [getComputedStyle(el).outlineStyle, getComputedStyle(el).boxShadow]))
+    .toEqual(['none', expect.stringContaining('rgba(0, 122, 255, 0.35)')]);
+});
+
 test('the Android layout has no accessory bar', async ({ page }) => {
   await openCalculator(page);
   await field(page, 'Tiefe').click();

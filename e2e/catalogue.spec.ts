@@ -125,3 +125,19 @@ test('the pool set offers the brochure and no safety notes', async ({ page }) =>
   await row(page, 'Weitere Informationen anzeigen').click();
   await expect(heading(page, 'Informationen')).toBeVisible();
 });
+
+test('a search without match shows "Keine Produkte gefunden" under the search bar, and no rows', async ({ page }) => {
+  await openCatalogue(page);
+  await search(page).fill('Schwimmbadleiter');
+  const notice = page.getByRole('status').filter({ hasText: 'Keine Produkte gefunden' }).locator('visible=true');
+  await expect(notice).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Keine Produkte gefunden' })).toHaveCount(0);
+  expect(await rowTitles(page, CATEGORIES)).toEqual([]);
+  const [bar, shown] = await Promise.all([search(page).boundingBox(), notice.boundingBox()]);
+  expect(shown!.y).toBeGreaterThan(bar!.y + bar!.height);
+  await expect(search(page)).toBeFocused();
+
+  await search(page).fill('sauger');
+  await expect(row(page, 'Akku-Poolsauger')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+});

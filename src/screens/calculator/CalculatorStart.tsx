@@ -9,7 +9,8 @@ import type { CalculatorStackParamList } from '../../navigation/routes';
 import { KeyboardAccessory, useKeyboardAwareScroll } from '../../platform/KeyboardAccessory';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { isIOS } from '../../platform/layout';
-import { colors, contentInset } from '../../theme';
+import { SpinnerPicker } from '../../platform/SpinnerPicker';
+import { colors, contentInset, fieldFocusStyle, placeholderColor } from '../../theme';
 import type { PoolType } from './CalculatorHelper';
 import {
   INITIAL_PRESENTATION,
@@ -222,10 +223,12 @@ export function CalculatorStart({ navigation }: Props) {
               ) : null}
               {shownInputs.map((i) => (
                 <View key={i} style={[styles.iosRow, i !== 2 && styles.divider]}>
-                  <Text style={styles.iosTitle}>{labelOf(presentation, i)}</Text>
+                  <Text style={styles.iosLabel} numberOfLines={1}>
+                    {labelOf(presentation, i)}
+                  </Text>
                   <TextInput
                     {...inputProps(i)}
-                    style={styles.iosInput}
+                    style={[styles.iosInput, focusedInput === i && fieldFocusStyle()]}
                     inputAccessoryViewID={ACCESSORY_ID}
                     returnKeyType={i === 0 ? undefined : i === 1 ? getReturnKeyType(presentation, 1) : 'done'}
                   />
@@ -235,22 +238,22 @@ export function CalculatorStart({ navigation }: Props) {
           ) : (
             <>
               <Text style={styles.androidLabel}>Beckenform auswählen</Text>
-              <Picker
+              <SpinnerPicker
                 accessibilityLabel="Beckenform auswählen"
-                mode="dialog"
                 prompt="Beckenform auswählen"
                 selectedValue={presentation.poolType}
-                onValueChange={(value) => selectPoolType(String(value))}
+                onValueChange={selectPoolType}
               >
                 {pickerItems}
-              </Picker>
+              </SpinnerPicker>
               {shownInputs.map((i) => (
                 <View key={i} style={styles.androidField}>
                   <Text style={styles.androidLabel}>{labelOf(presentation, i)}</Text>
                   <TextInput
                     {...inputProps(i)}
-                    style={styles.androidInput}
+                    style={[styles.androidInput, focusedInput === i && fieldFocusStyle()]}
                     placeholder={presentation.inputPlaceholder}
+                    placeholderTextColor={placeholderColor()}
                     returnKeyType={getReturnKeyType(presentation, i)}
                     // Devices read submitBehavior, the browser still reads blurOnSubmit.
                     submitBehavior={blurOnSubmit(presentation, i) ? 'blurAndSubmit' : 'submit'}
@@ -308,7 +311,17 @@ const styles = StyleSheet.create({
   iosTitle: { flex: 1, fontSize: 17, color: '#43484d' },
   iosPicker: { marginHorizontal: 15, marginVertical: 4 },
   iosShape: { width: 250, textAlign: 'right', fontSize: 17, color: '#86939e' },
-  iosInput: { flex: 1, textAlign: 'right', fontSize: 17, paddingVertical: 10, color: '#43484d' },
+  // A label keeps its one line (the longest, "längste Länge (in m)", fits from 320 points up); the field takes the rest.
+  iosLabel: { flexShrink: 0, fontSize: 17, color: '#43484d', marginRight: 12 },
+  iosInput: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    fontSize: 17,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    color: '#43484d',
+  },
   startButton: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
   startText: { fontSize: 18, color: colors.brand },
   startTextDisabled: { color: '#b5b5b5' },

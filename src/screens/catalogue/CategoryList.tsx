@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { categories, type ProductCategory } from '../../data/categories';
 import { ProductHelper } from '../../data/ProductHelper';
@@ -15,6 +15,15 @@ type Search = { searchTerm: string; products: readonly Product[] };
 const categoryLayout = fixedLayout(CATEGORY_ROW_HEIGHT, SEARCH_BAR_HEIGHT);
 const productLayout = fixedLayout(PRODUCT_ROW_HEIGHT, SEARCH_BAR_HEIGHT);
 const keyOfRecord = (record: { id: number }) => String(record.id);
+
+// A notice under the search bar, not a row: the list itself stays empty. Announced as the results change.
+function NoProducts() {
+  return (
+    <Text role="status" aria-live="polite" style={styles.notice}>
+      Keine Produkte gefunden
+    </Text>
+  );
+}
 
 /** The ten categories under a search bar; any typed text turns them into the matching products. */
 export function CategoryList({ navigation }: Props) {
@@ -78,10 +87,12 @@ export function CategoryList({ navigation }: Props) {
       renderItem={renderProductItem}
       keyExtractor={keyOfRecord}
       getItemLayout={productLayout}
+      ListEmptyComponent={NoProducts}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
+  notice: { padding: 16, fontSize: 16, color: '#5e6870', textAlign: 'center' },
 });

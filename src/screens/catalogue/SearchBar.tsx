@@ -1,6 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { roundFieldFocusStyle } from '../../theme';
 
 export const SEARCH_BAR_HEIGHT = 56;
 
@@ -13,6 +15,7 @@ export const SearchBar = memo(function SearchBar({
   onChangeText: (text: string) => void;
 }) {
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const clear = () => {
     onChangeText('');
     // Keep typing where the user was, also where tapping the button took the focus (web).
@@ -35,7 +38,9 @@ export const SearchBar = memo(function SearchBar({
           inputMode="search"
           returnKeyType="search"
           clearButtonMode="never"
-          style={styles.input}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, focused && roundFieldFocusStyle()]}
         />
         <FontAwesome5 name="search" size={14} color="#86939e" style={styles.icon} pointerEvents="none" />
         {value.length > 0 ? (

@@ -119,10 +119,16 @@ describe('category list and search', () => {
     expect(screen.queryByRole('button', { name: 'Wasseranalyse' })).toBeNull();
     expect(productTitles()).toEqual(products.filter((p) => p.name.includes(' ')).map((p) => p.name));
     expect(productTitles()).toHaveLength(75);
+    expect(screen.queryByText('Keine Produkte gefunden')).toBeNull();
 
     await type('Schwimmbadleiter');
     expect(searchBox()).toBeTruthy();
     expect(rowTitles().filter((t) => categoryNames.includes(t) || products.some((p) => p.name === t))).toEqual([]);
+    // The notice is a status line, not a row.
+    expect(screen.getByText('Keine Produkte gefunden').props.role).toBe('status');
+    expect(screen.queryByRole('button', { name: 'Keine Produkte gefunden' })).toBeNull();
+    await type('');
+    expect(screen.queryByText('Keine Produkte gefunden')).toBeNull();
   });
 
   it('shows a product listed twice under each id, each opening its own page, and keeps the search on return', async () => {

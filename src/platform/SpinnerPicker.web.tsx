@@ -1,0 +1,52 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+
+import { colors, fieldFocusStyle } from '../theme';
+import type { SpinnerPickerProps } from './SpinnerPickerTypes';
+
+// The browser's own select look goes, so the field can look like the Android spinner it stands for.
+const plainSelect = { appearance: 'none', WebkitAppearance: 'none' } as unknown as TextStyle;
+
+/**
+ * The browser's select dressed as an Android spinner: the entry in 16 points in the label colour, room around
+ * it and the spinner's arrow at the right. Keys and the opened list stay the browser's own.
+ */
+export function SpinnerPicker({ accessibilityLabel, selectedValue, onValueChange, children }: SpinnerPickerProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.frame}>
+      <Picker
+        accessibilityLabel={accessibilityLabel}
+        selectedValue={selectedValue}
+        onValueChange={(value) => onValueChange(String(value))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.select, plainSelect, focused && fieldFocusStyle()]}
+      >
+        {children}
+      </Picker>
+      <FontAwesome name="caret-down" size={16} color={colors.label} style={styles.arrow} pointerEvents="none" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'center' },
+  select: {
+    fontSize: 16,
+    color: colors.label,
+    fontFamily: 'sans-serif',
+    paddingVertical: 8,
+    paddingLeft: 0,
+    paddingRight: 28,
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: '#bdc6cf',
+    borderRadius: 0,
+    backgroundColor: 'transparent',
+    cursor: 'pointer',
+  },
+  arrow: { position: 'absolute', right: 8 },
+});
