@@ -164,3 +164,131 @@ test('the pool brochure keeps its place across a change of tab', async ({ page }
   expect(await scrollTop(brochure(page))).toBe(position);
   expectNoOutsideRequests(page);
 });
+
+/** The text layer's piece of text nearest the middle of the viewer: its index and its centre in the viewer. */
+async function textNearMiddle(document: Locator) {
+  return document.evaluate((scroller) => {
+    const frame = scroller.getBoundingClientRect();
+    const middle = frame.height / 2;
+    let best: { index: number; y: number; x: number; height: number } | null = null;
+    for (const [index, span] of [...scroller.querySelectorAll('.textLayer span')].entries()) {
+      const box = span.getBoundingClientRect();
+      if (!span.textContent?.trim() || box.height === 0) continue;
+      const y = box.top + box.height / 2 - frame.top;
+      if (!best || Math.abs(y - middle) < Math.abs(best.y - middle)) {
+        best = { index, y, x: box.left + box.width / 2 - frame.left, height: box.height };
+      }
+    }
+    return best!;
+  });
+}
+
+/** Where that piece of text stands now. */
+const textAt = (document: Locator, index: number) =>
+  document.evaluate((scroller, wanted) => {
+    const frame = scroller.getBoundingClientRect();
+    const box = scroller.querySelectorAll('.textLayer span')[wanted]!.getBoundingClientRect();
+    return { y: box.top + box.height / 2 - frame.top, x: box.left + box.width / 2 - frame.left, height: box.height };
+  }, index);
+
+/** Scroll offsets are whole pixels, so a kept place may move by a pixel or two. */
+const expectNear = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(2);
+
+const textLayerReady = (document: Locator, text: string) =>
+  expect(document.locator('.textLayer').getByText(text, { exact: true }).first()).toBeAttached();
+
+test('the safety notes carry their text: readable by screen readers and selectable with the mouse', async ({
+  page,
+}) => {
+  await openApp(page);
+  await row(page, 'Sicherheitshinweis').click();
+  const notes = safetyNotes(page);
+  await expectRenderedPages(notes, 4);
+  await textLayerReady(notes, 'Die zwei wichtigsten Regeln');
+  await expect(notes).toContainText('Die zwei wichtigsten Regeln');
+  await expect(notes).toContainText('Lagerung');
+
+  const word = notes.locator('.textLayer').getByText('Regeln', { exact: false }).first();
+  const box = (await word.boundingBox())!;
+  await page.mouse.move(box.x + 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  expect(await page.evaluate(() => window.getSelection()?.toString())).toContain('wichtigsten');
+});
+
+test('the zoom buttons enlarge the text around the middle and come back to the fitted width in place', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openProduct(page, 78, 9);
+  await row(page, 'Weitere Informationen anzeigen').click();
+  const document = brochure(page);
+  await expectRenderedPages(document, 5);
+  await expect(document.locator('.textLayer span').first()).toBeAttached();
+  const zoomIn = page.getByRole('button', { name: 'Vergrößern' }).locator('visible=true');
+  const zoomOut = page.getByRole('button', { name: 'Verkleinern' }).locator('visible=true');
+  await expect(zoomOut).toBeDisabled();
+
+  const start = await scrollDown(page, document);
+  await expect.poll(async () => (await document.locator('.textLayer span').count()) > 50).toBe(true);
+  const before = await textNearMiddle(document);
+  const middle = (await document.evaluate((el) => el.clientHeight)) / 2;
+
+  await zoomIn.click();
+  const after = await textAt(document, before.index);
+  expect(after.height / before.height).toBeCloseTo(1.5, 1);
+  // The point in the middle stays in the middle, so the text beside it moves only by the zoom of its distance.
+  expectNear(after.y, middle + (before.y - middle) * 1.5);
+  await expect(zoomOut).toBeEnabled();
+  // Once the zoom rests, the page is drawn anew at the finer resolution.
+  const firstPage = document.getByRole('img', { name: 'Seite 2 von 5' });
+  await expect
+    .poll(() => firstPage.evaluate((canvas: HTMLCanvasElement) => canvas.width / canvas.getBoundingClientRect().width))
+    .toBeCloseTo(await page.evaluate(() => window.devicePixelRatio), 1);
+
+  await zoomOut.click();
+  await expect(zoomOut).toBeDisabled();
+  expect(Math.abs((await scrollTop(document)) - start)).toBeLessThanOrEqual(1);
+  expectNear((await textAt(document, before.index)).y, before.y);
+  expect(await document.evaluate((el) => el.scrollWidth)).toBe(390);
+});
+
+test('Ctrl+wheel and a two-finger pinch zoom around the pointer and the fingers', async ({ page }) => {
+  await openApp(page);
+  await row(page, 'Sicherheitshinweis').click();
+  const document = safetyNotes(page);
+  await expectRenderedPages(document, 4);
+  await textLayerReady(document, 'Die zwei wichtigsten Regeln');
+  const frame = (await document.boundingBox())!;
+
+  const target = await textNearMiddle(document);
+  await page.mouse.move(frame.x + target.x, frame.y + target.y);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -100);
+  await page.keyboard.up('Control');
+  await expect.poll(async () => (await textAt(document, target.index)).height).toBeGreaterThan(target.height * 1.2);
+  const wheeled = await textAt(document, target.index);
+  expectNear(wheeled.y, target.y);
+  expectNear(wheeled.x, target.x);
+  // Without Ctrl the wheel scrolls, as before.
+  const top = await scrollTop(document);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => scrollTop(document)).toBeGreaterThan(top);
+
+  const spot = await textNearMiddle(document);
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: frame.x + spot.x - spread, y: frame.y + spot.y, id: 1 },
+    { x: frame.x + spot.x + spread, y: frame.y + spot.y, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+  for (const spread of [50, 60, 70, 80]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const pinched = await textAt(document, spot.index);
+  expect(pinched.height / spot.height).toBeCloseTo(2, 1);
+  expectNear(pinched.y, spot.y);
+  expectNear(pinched.x, spot.x);
+});

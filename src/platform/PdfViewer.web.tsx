@@ -1,67 +1,76 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../theme';
+import { showDocument, type DocumentView } from './PdfDocumentView.web';
 import { pdfUri } from './PdfViewer.sources';
 import type { PdfViewerProps } from './PdfViewerTypes';
-
-// Served from the app's own files (public/pdfjs, copied by scripts/copy-pdf-worker.mjs).
-const WORKER_SRC = '/pdfjs/pdf.worker.min.mjs';
-
-const ignore = (): void => undefined;
+import { MAX_ZOOM, MIN_ZOOM } from './pdfZoom';
 
 /**
- * A packaged PDF drawn by pdf.js into a scrolling column of canvases, one per page, each `width` points wide
- * and as sharp as the screen's pixel density. pdf.js loads only when a document is first shown.
+ * A packaged PDF drawn by pdf.js into a scrolling column of pages, fitted to `width` points and as sharp as the
+ * screen's pixel density, with selectable text and zoom. pdf.js loads only when a document is first shown.
  */
 export function PdfViewer({ source, width, accessibilityLabel }: PdfViewerProps) {
   const column = useRef<HTMLDivElement | null>(null);
+  const view = useRef<DocumentView | null>(null);
+  const [zoom, setZoom] = useState(MIN_ZOOM);
 
   useEffect(() => {
-    const pages = column.current;
-    if (!pages) return undefined;
-    let cancelled = false;
-    let release: () => void = ignore;
-
-    async function show(target: HTMLDivElement): Promise<void> {
-      const pdfjs = await import('pdfjs-dist');
-      if (cancelled) return;
-      pdfjs.GlobalWorkerOptions.workerSrc = WORKER_SRC;
-      const task = pdfjs.getDocument({ url: pdfUri(source), isEvalSupported: false });
-      release = () => void task.destroy().catch(ignore);
-      const pdf = await task.promise;
-      const ratio = window.devicePixelRatio || 1;
-      for (let number = 1; number <= pdf.numPages && !cancelled; number += 1) {
-        const page = await pdf.getPage(number);
-        const scale = width / page.getViewport({ scale: 1 }).width;
-        const viewport = page.getViewport({ scale: scale * ratio });
-        const canvas = window.document.createElement('canvas');
-        canvas.width = Math.floor(viewport.width);
-        canvas.height = Math.floor(viewport.height);
-        canvas.style.display = 'block';
-        canvas.style.width = `${width}px`;
-        canvas.style.marginBottom = '8px';
-        canvas.style.height = `${viewport.height / ratio}px`;
-        canvas.setAttribute('role', 'img');
-        canvas.setAttribute('aria-label', `Seite ${number} von ${pdf.numPages}`);
-        if (cancelled) return;
-        target.appendChild(canvas);
-        await page.render({ canvas, viewport }).promise;
-      }
-    }
-
-    // Errors are the viewer's own business: a document that cannot be shown leaves the column empty.
-    show(pages).catch(ignore);
+    const scroller = column.current;
+    if (!scroller) return undefined;
+    setZoom(MIN_ZOOM);
+    view.current = showDocument(scroller, pdfUri(source), width, setZoom);
     return () => {
-      cancelled = true;
-      release();
-      pages.replaceChildren();
+      view.current?.destroy();
+      view.current = null;
     };
   }, [source, width]);
 
   return (
     <View style={[styles.frame, { width }]}>
       <div ref={column} role="document" aria-label={accessibilityLabel} style={{ ...scrollStyle, width }} />
+      <View style={styles.zoomBar}>
+        <ZoomButton
+          label="Verkleinern"
+          icon="search-minus"
+          disabled={zoom <= MIN_ZOOM}
+          onPress={() => view.current?.zoomBy(-1)}
+        />
+        <ZoomButton
+          label="Vergrößern"
+          icon="search-plus"
+          disabled={zoom >= MAX_ZOOM}
+          onPress={() => view.current?.zoomBy(1)}
+        />
+      </View>
     </View>
+  );
+}
+
+function ZoomButton({
+  label,
+  icon,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  icon: 'search-plus' | 'search-minus';
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      aria-disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.zoomButton, disabled && styles.disabled, pressed && styles.pressed]}
+    >
+      <FontAwesome name={icon} size={20} color={colors.brand} />
+    </Pressable>
   );
 }
 
@@ -72,8 +81,22 @@ const scrollStyle = {
   overflowY: 'auto',
   backgroundColor: '#eeeeee',
   WebkitOverflowScrolling: 'touch',
+  // Two fingers zoom the document, not the whole page.
+  touchAction: 'pan-x pan-y',
 } as const;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'flex-start' },
+  zoomBar: { position: 'absolute', right: 12, bottom: 12, flexDirection: 'row', gap: 10 },
+  zoomButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+  },
+  disabled: { opacity: 0.4 },
+  pressed: { opacity: 0.6 },
 });
