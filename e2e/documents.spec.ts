@@ -215,6 +215,11 @@ test('the safety notes carry their text: readable by screen readers and selectab
   await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
   expect(await page.evaluate(() => window.getSelection()?.toString())).toContain('wichtigsten');
+
+  // The pages are a tab stop of their own, so the keys scroll them too.
+  await notes.focus();
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => scrollTop(notes)).toBeGreaterThan(100);
 });
 
 test('the zoom buttons enlarge the text around the middle and come back to the fitted width in place', async ({

@@ -30,7 +30,14 @@ export function PdfViewer({ source, width, accessibilityLabel }: PdfViewerProps)
 
   return (
     <View style={[styles.frame, { width }]}>
-      <div ref={column} role="document" aria-label={accessibilityLabel} style={{ ...scrollStyle, width }} />
+      {/* A tab stop of its own, so the keyboard can scroll the pages. */}
+      <div
+        ref={column}
+        role="document"
+        aria-label={accessibilityLabel}
+        tabIndex={0}
+        style={{ ...scrollStyle, width }}
+      />
       <View style={styles.zoomBar}>
         <ZoomButton
           label="Verkleinern"
