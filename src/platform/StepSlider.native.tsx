@@ -1,9 +1,12 @@
 import Slider from '@react-native-community/slider';
-import type { AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { ADJUST_ACTIONS, positionForAction, type StepSliderProps } from './StepSliderTypes';
 
-/** The platform slider; a screen reader's swipe up or down moves it one step, as a drag would. */
+/**
+ * The platform slider for dragging, inside the element that screen readers see: the slider component keeps
+ * adjust actions to itself, so its frame takes them and moves it one step per swipe, as a drag would.
+ */
 export function StepSlider(props: StepSliderProps) {
   const { accessibilityLabel, minimumValue, maximumValue, step, value, valueText, onValueChange, tintColor, style } =
     props;
@@ -12,7 +15,7 @@ export function StepSlider(props: StepSliderProps) {
     if (next !== null && next !== value) onValueChange(next);
   };
   return (
-    <Slider
+    <View
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
@@ -20,14 +23,25 @@ export function StepSlider(props: StepSliderProps) {
       accessibilityActions={ADJUST_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       style={style}
-      minimumValue={minimumValue}
-      maximumValue={maximumValue}
-      step={step}
-      value={value}
-      onValueChange={onValueChange}
-      thumbTintColor={tintColor}
-      minimumTrackTintColor={tintColor}
-      maximumTrackTintColor={tintColor}
-    />
+    >
+      <Slider
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        style={styles.track}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        step={step}
+        value={value}
+        onValueChange={onValueChange}
+        thumbTintColor={tintColor}
+        minimumTrackTintColor={tintColor}
+        maximumTrackTintColor={tintColor}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  track: { flex: 1 },
+});

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import Slider from '@react-native-community/slider';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { CalculatorStackParamList } from '../../navigation/routes';
 import { CalculatorResult } from './CalculatorResult';
@@ -17,7 +18,9 @@ function renderResult(waterAmount: number) {
 }
 
 const slider = () => screen.getByRole('adjustable', { name: 'gemessener pH-Wert' });
-const slideTo = (position: number) => fireEvent(slider(), 'valueChange', position);
+/** The control that follows the finger; screen readers see its frame, the adjustable element above. */
+const track = () => within(slider()).UNSAFE_getByType(Slider);
+const slideTo = (position: number) => fireEvent(track(), 'valueChange', position);
 const checkMark = () => screen.queryByLabelText('pH-Wert im idealen Bereich');
 
 describe('CalculatorResult', () => {
@@ -27,7 +30,7 @@ describe('CalculatorResult', () => {
     expect(screen.getByText('gemessener pH-Wert: 7,2')).toBeTruthy();
     expect(checkMark()).toBeTruthy();
     expect(screen.queryByText('Es werden')).toBeNull();
-    expect(slider().props).toMatchObject({ minimumValue: 55, maximumValue: 90, step: 1, value: 72 });
+    expect(track().props).toMatchObject({ minimumValue: 55, maximumValue: 90, step: 1, value: 72 });
     expect(slider()).toHaveAccessibilityValue({ text: '7,2' });
   });
 
