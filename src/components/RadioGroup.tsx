@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { rovingTabIndex } from '../platform/rovingFocus';
 import { colors } from '../theme';
 import { radioKeyAction, tabStopIndex } from './radioGroupKeys';
 
@@ -53,7 +54,7 @@ export function RadioGroup({
           aria-checked={option.checked}
           accessibilityState={{ checked: option.checked }}
           accessibilityLabel={option.title}
-          tabIndex={index === tabStop ? 0 : -1}
+          tabIndex={rovingTabIndex(index === tabStop)}
           onFocus={() => setLastFocused(index)}
           // @ts-expect-error: key events reach rows in the browser only; the device typings lack them.
           onKeyDown={onKeyDown(index)}
