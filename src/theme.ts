@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { isIOS } from './platform/layout';
+import { NO_OUTLINE } from './platform/outline';
 
 export const colors = {
   brand: '#009fde',
@@ -19,22 +20,20 @@ export const contentInset = (): number => (isIOS() ? 14 : 16);
 export const placeholderColor = (): string => (isIOS() ? '#C7C7CD' : '#9E9E9E');
 
 // The browser's own outline covers the first letter of a bare field; these replace it without covering text.
-// Devices draw no outline; the typings lack 'none', which the browser needs.
-const noOutline = { outlineStyle: 'none' } as unknown as TextStyle;
 // The underline is drawn as an inset shadow on top of the 1-point border, so focusing shifts nothing.
 const focusUnderline: TextStyle = {
-  ...noOutline,
+  ...NO_OUTLINE,
   borderBottomColor: colors.brand,
   boxShadow: `inset 0 -1px 0 ${colors.brand}`,
 };
 const focusRing: TextStyle = {
-  ...noOutline,
+  ...NO_OUTLINE,
   borderRadius: 8,
   boxShadow: '0 0 0 3px rgba(0, 122, 255, 0.35)',
 };
 // A rounded field has no bottom border to colour: its underline follows the field's curve.
 const roundUnderline: TextStyle = {
-  ...noOutline,
+  ...NO_OUTLINE,
   boxShadow: `inset 0 -2px 0 ${colors.brand}`,
 };
 

@@ -293,4 +293,21 @@ describe('CalculatorStart', () => {
     fireEvent(input('Tiefe'), 'focus');
     expect(screen.queryByRole('button', { name: 'Fertig' })).toBeNull();
   });
+
+  it('marks the focused field as its layout does, and draws Android placeholders in the platform grey', async () => {
+    await openCalculator();
+    const focusLook = isIOS() ? { boxShadow: '0 0 0 3px rgba(0, 122, 255, 0.35)' } : { borderBottomColor: '#009fde' };
+    if (!isIOS()) {
+      expect(input('Tiefe').props.placeholderTextColor).toBe('#9E9E9E');
+      expect(input('Tiefe')).toHaveStyle({ color: '#43484d' });
+    }
+    expect(input('Tiefe')).not.toHaveStyle(focusLook);
+    fireEvent(input('Tiefe'), 'focus');
+    await flush();
+    expect(input('Tiefe')).toHaveStyle(focusLook);
+    expect(input('Länge')).not.toHaveStyle(focusLook);
+    fireEvent(input('Tiefe'), 'blur');
+    await flush();
+    expect(input('Tiefe')).not.toHaveStyle(focusLook);
+  });
 });
