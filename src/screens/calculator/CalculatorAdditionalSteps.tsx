@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RadioGroup, type RadioOption } from '../../components/RadioGroup';
-
 import type { CalculatorStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { contentInset } from '../../theme';
