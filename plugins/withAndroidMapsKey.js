@@ -14,7 +14,7 @@ ${MARKER} from the build environment; release builds fail without it.
 def vandrelMapsApiKey = (System.getenv("VANDREL_ANDROID_MAPS_API_KEY") ?: "").trim()
 android {
     defaultConfig {
-        manifestPlaceholders += [vandrelMapsApiKey: vandrelMapsApiKey]
+        manifestPlaceholders.put("vandrelMapsApiKey", vandrelMapsApiKey)
     }
 }
 def vandrelCheckMapsKey = tasks.register("vandrelCheckMapsKey") {

@@ -32,12 +32,17 @@ const LOCATION_TEXT = 'Ihr Standort wird verwendet, um Ihnen Händler in Ihrer N
 
 // ---------------------------------------------------------------------------------------------- prebuild
 
-/** A throw-away project: copies of the files prebuild may write, links to everything it only reads. */
+/**
+ * A throw-away project: copies of the files prebuild may write (it updates package.json), links to everything
+ * else it reads (config, plugins, sources, assets, node_modules). Native folders of the tree are left out.
+ */
 function makeProject() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vandrel-prebuild-'));
-  for (const file of ['package.json', 'app.config.ts']) fs.copyFileSync(path.join(root, file), path.join(dir, file));
-  for (const entry of ['node_modules', 'plugins', 'src', 'index.ts', 'babel.config.js', 'tsconfig.json']) {
-    if (fs.existsSync(path.join(root, entry))) fs.symlinkSync(path.join(root, entry), path.join(dir, entry));
+  const copied = ['package.json', 'app.config.ts'];
+  for (const file of copied) fs.copyFileSync(path.join(root, file), path.join(dir, file));
+  for (const entry of fs.readdirSync(root)) {
+    if (entry.startsWith('.') || ['android', 'ios', 'dist', ...copied].includes(entry)) continue;
+    fs.symlinkSync(path.join(root, entry), path.join(dir, entry));
   }
   return dir;
 }
@@ -213,7 +218,7 @@ const CHECKS = [
       const gradle = read(dir, 'android/app/build.gradle');
       for (const piece of [
         'System.getenv("VANDREL_ANDROID_MAPS_API_KEY")',
-        'manifestPlaceholders += [vandrelMapsApiKey: vandrelMapsApiKey]',
+        'manifestPlaceholders.put("vandrelMapsApiKey", vandrelMapsApiKey)',
         'it.name == "preReleaseBuild"',
         'throw new GradleException("Release builds need the Android maps key',
       ]) {

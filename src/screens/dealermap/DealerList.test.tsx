@@ -299,6 +299,17 @@ describe('dealer map', () => {
       expect(activeWatches()).toHaveLength(0);
     });
 
+    androidIt('begins the watch on return when the answer came while its dialog held the app back', async () => {
+      const answer = holdAnswers();
+      await openDealers();
+      // The permission dialog sends the app to the background; the answer arrives before it returns.
+      setAppState('background');
+      await answer();
+      expect(activeWatches()).toHaveLength(0);
+      setAppState('active');
+      expect(activeWatches()).toHaveLength(1);
+    });
+
     androidIt('begins no watch on return after a refusal, and asks no more', async () => {
       requestMultiple.mockResolvedValue({ [FINE]: DENIED, [COARSE]: DENIED });
       await openDealers();
