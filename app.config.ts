@@ -1,7 +1,24 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The Android map key comes from the build environment; it never lives in the tree.
-const androidMapsKey = process.env.VANDREL_ANDROID_MAPS_API_KEY;
+import appName from './src/navigation/appName.json';
+
+/** What the app may ask for on Android: the position for the dealer map, the network for its tiles. */
+const ANDROID_PERMISSIONS = ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', 'INTERNET'];
+
+/**
+ * Declared by the native template or by libraries for features the app does not use (overlays, vibration,
+ * shared storage, background downloads, network and Wi-Fi state, wake locks); removed at manifest merge.
+ */
+const ANDROID_BLOCKED_PERMISSIONS = [
+  'SYSTEM_ALERT_WINDOW',
+  'VIBRATE',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'WAKE_LOCK',
+  'ACCESS_NETWORK_STATE',
+  'ACCESS_WIFI_STATE',
+  'DOWNLOAD_WITHOUT_NOTIFICATION',
+].map((name) => `android.permission.${name}`);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -14,19 +31,54 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'de.vandrel.app',
     supportsTablet: true,
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
+      // German is the app's only language, so the system's own controls speak it too.
+      CFBundleDevelopmentRegion: 'de',
       NSLocationWhenInUseUsageDescription:
         'Ihr Standort wird verwendet, um Ihnen Händler in Ihrer Nähe auf der Karte zu zeigen.',
+    },
+    // No tracking and nothing collected: the position is only handed to the map on the device. The reasons
+    // are those of the native code the app ships (React Native, Expo modules, storage, maps, file access).
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: [],
+      NSPrivacyAccessedAPITypes: [
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+          NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+          NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+          NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+        },
+        {
+          NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+          NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+        },
+      ],
     },
   },
   android: {
     package: 'de.vandrel.app',
-    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
-    ...(androidMapsKey ? { config: { googleMaps: { apiKey: androidMapsKey } } } : {}),
+    // Only the calculator's last inputs live on the device; a phone change should keep them (README).
+    allowBackup: true,
+    permissions: ANDROID_PERMISSIONS,
+    blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-asset', './plugins/withRegisteredName', './plugins/withPdfAssets'],
+  plugins: [
+    'expo-asset',
+    ['./plugins/withRegisteredName', { name: appName.name }],
+    './plugins/withPdfAssets',
+    './plugins/withAndroidMapsKey',
+  ],
 });

@@ -232,6 +232,8 @@ test.describe('iOS layout', () => {
     await field(page, 'Wassermenge (in l)').fill('0,1');
     await expect(startButton(page)).toBeDisabled();
     await field(page, 'Wassermenge (in l)').fill('0,11');
+    await expect(startButton(page)).toBeDisabled();
+    await field(page, 'Wassermenge (in l)').fill('500');
     await expect(startButton(page)).toBeEnabled();
   });
 

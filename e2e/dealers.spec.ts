@@ -102,3 +102,39 @@ test.describe('position refused', () => {
     await expect(dealer(page, 'Mainpool Fachhandel Römerberg')).toBeVisible();
   });
 });
+
+test.describe('a position watch that cannot begin', () => {
+  const faults = {
+    'no geolocation in the browser': () => {
+      Object.defineProperty(Navigator.prototype, 'geolocation', { get: () => undefined, configurable: true });
+    },
+    'watchPosition throwing': () => {
+      Geolocation.prototype.watchPosition = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+    },
+  };
+  for (const platform of [undefined, 'ios'] as const) {
+    for (const [fault, script] of Object.entries(faults)) {
+      test(`${fault} leaves a usable map without a message (${platform ?? 'android'} layout)`, async ({ page }) => {
+        const problems: string[] = [];
+        page.on('pageerror', (error) => problems.push(error.message));
+        page.on('console', (message) => {
+          if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+        });
+        await page.addInitScript(script);
+        await openDealers(page, platform);
+        await expect(dealer(page, 'Lahnberge Poolpflege Marburg')).toBeVisible();
+        await expect(userPosition(page)).toHaveCount(0);
+        await expect(page.getByText(/Standort|Berechtigung|Fehler/)).toHaveCount(0);
+
+        // Away and back again tries anew, just as quietly.
+        await tab(page, 'Home').click();
+        await tab(page, 'Mehr').click();
+        await page.getByRole('button', { name: 'Verkleinern' }).click();
+        await expect(dealer(page, 'Mainpool Fachhandel Römerberg')).toBeVisible();
+        expect(problems).toEqual([]);
+      });
+    }
+  }
+});

@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ComponentProps } from 'react';
 
 import { KeyboardAwareTabBar } from './KeyboardAwareTabBar';
+import { TabErrorBoundary } from './TabErrorBoundary';
 import type { TabKey, TabParamList } from './routes';
 import {
   CalculatorStackScreen,
@@ -43,6 +44,11 @@ export function TabNavigator() {
       initialRouteName="MainTab"
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <KeyboardAwareTabBar {...props} />}
+      screenLayout={({ children, navigation, route }) => (
+        <TabErrorBoundary navigation={navigation} route={route}>
+          {children}
+        </TabErrorBoundary>
+      )}
     >
       {TAB_TABLE.map(({ key, label, icon, component }) => (
         <Tab.Screen key={key} name={key} component={component} options={tabOptions(label, icon)} />

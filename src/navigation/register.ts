@@ -1,8 +1,10 @@
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
+import appName from './appName.json';
 
-export const APP_NAME = 'Vandrel';
+/** The name the platform starts the root by; the native launch code is pointed at it at prebuild. */
+export const APP_NAME = appName.name;
 
 export function registerApp(): void {
   AppRegistry.registerComponent(APP_NAME, () => App);

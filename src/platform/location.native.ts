@@ -22,14 +22,26 @@ export async function requestLocationPermission(): Promise<boolean> {
 // Position errors are ignored on purpose; without a handler of our own the library would log them.
 const ignoreError = (): void => undefined;
 
-export function watchPosition(onPosition: PositionListener, options: WatchOptions): WatchHandle {
-  return Geolocation.watchPosition(
-    ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
-    ignoreError,
-    options,
-  );
+/**
+ * Begins a position watch, or gives `null` when it cannot begin (the native module is missing or refuses):
+ * that is the same as a refused permission, so nothing is thrown, shown or logged.
+ */
+export function watchPosition(onPosition: PositionListener, options: WatchOptions): WatchHandle | null {
+  try {
+    return Geolocation.watchPosition(
+      ({ coords }) => onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+      ignoreError,
+      options,
+    );
+  } catch {
+    return null;
+  }
 }
 
 export function clearWatch(handle: WatchHandle): void {
-  Geolocation.clearWatch(handle);
+  try {
+    Geolocation.clearWatch(handle);
+  } catch {
+    // A watch that cannot be ended any more delivers nothing either.
+  }
 }

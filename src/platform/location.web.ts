@@ -19,18 +19,33 @@ export function listenToWatchedPositions(listener: PositionListener): () => void
 
 const ignoreError = (): void => undefined;
 
-export function watchPosition(onPosition: PositionListener, options: WatchOptions): WatchHandle {
-  return Geolocation.watchPosition(
-    ({ coords }) => {
-      const coordinate = { latitude: coords.latitude, longitude: coords.longitude };
-      onPosition(coordinate);
-      mapListeners.forEach((listener) => listener(coordinate));
-    },
-    ignoreError,
-    options,
-  );
+/**
+ * Begins a position watch, or gives `null` when the browser has no geolocation or refuses to start one
+ * (it may throw, e.g. a SecurityError): the same as a refused permission, so nothing is thrown or logged.
+ */
+export function watchPosition(onPosition: PositionListener, options: WatchOptions): WatchHandle | null {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return null;
+  try {
+    return Geolocation.watchPosition(
+      ({ coords }) => {
+        const coordinate = { latitude: coords.latitude, longitude: coords.longitude };
+        onPosition(coordinate);
+        mapListeners.forEach((listener) => listener(coordinate));
+      },
+      ignoreError,
+      options,
+    );
+  } catch {
+    return null;
+  }
 }
 
 export function clearWatch(handle: WatchHandle): void {
-  Geolocation.clearWatch(handle);
+  // The library logs when geolocation has gone; there is nothing to end then.
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return;
+  try {
+    Geolocation.clearWatch(handle);
+  } catch {
+    // A watch that cannot be ended any more delivers nothing either.
+  }
 }

@@ -91,7 +91,7 @@ describe('CalculatorStart', () => {
     expect(screen.getByText('19000 Liter')).toBeTruthy();
   });
 
-  it('shows three unnamed inputs for a stored shape it does not know, and computes 0 litres', async () => {
+  it('shows three unnamed inputs for a stored shape it does not know, and cannot start with it', async () => {
     await openCalculator({ '@CalculatorPoolType': 'Dreieck' });
 
     const names = ['Erster Wert', 'Zweiter Wert', 'Dritter Wert'];
@@ -99,12 +99,30 @@ describe('CalculatorStart', () => {
     if (isIOS()) expect(screen.getByRole('button', { name: 'Beckenform' })).toHaveTextContent('Beckenform');
     else expect(input('Erster Wert').props.placeholder).toBe('Wert in m eingeben');
 
+    // No shape gives 0 litres, which is no pool.
+    expect(startButton()).toBeDisabled();
+    // The unknown text stays in the store until a shape is picked.
+    expect(await AsyncStorage.getItem('@CalculatorPoolType')).toBe('Dreieck');
+  });
+
+  it.each([
+    ['a number', 42],
+    ['an object', { text: '1,2' }],
+  ])('takes %s stored where a text belongs for nothing, and works on', async (_label, value) => {
+    const getText = realGetItem!;
+    store.getItem.mockImplementation((key, ...rest) =>
+      key === '@CalculatorFirstValue' ? Promise.resolve(value as unknown as string) : getText(key, ...rest),
+    );
+    await openCalculator({ '@CalculatorPoolType': 'Rundbecken', '@CalculatorSecondValue': '4,5' });
+
+    expect(input('Tiefe (in m)').props.value).toBe('');
+    expect(input('Durchmesser (in m)').props.value).toBe('4,5');
+    expect(startButton()).toBeDisabled();
+    type('Tiefe (in m)', '1,2');
     fireEvent.press(startButton());
     await flush();
     await flush();
-    expect(screen.getByText('0 Liter')).toBeTruthy();
-    // The unknown text stays in the store until a shape is picked.
-    expect(await AsyncStorage.getItem('@CalculatorPoolType')).toBe('Dreieck');
+    expect(screen.getByText('19000 Liter')).toBeTruthy();
   });
 
   it('works as on a first start when every store call fails, and shows nothing about it', async () => {

@@ -9,7 +9,7 @@ const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
  * ±Infinity; callers that need a usable value test it with Number.isFinite.
  */
 export function readNumber(text: string | undefined | null): number | undefined {
-  if (!text) return undefined;
+  if (typeof text !== 'string' || text === '') return undefined;
   const match = LEADING_NUMBER.exec(text.replace(',', '.'));
   return match?.[1] === undefined ? undefined : Number(match[1]);
 }

@@ -1,5 +1,11 @@
+import fc from 'fast-check';
+
+import { PH_MAX, PH_MIN, phDisplayFor, plainDigits } from './dosing';
+import { readNumber } from './readNumber';
 import {
   INITIAL_PRESENTATION,
+  MAX_WATER_AMOUNT,
+  MIN_WATER_AMOUNT,
   blurOnSubmit,
   checkCanCalculate,
   computeWaterAmount,
@@ -52,19 +58,27 @@ describe('checkCanCalculate', () => {
   it.each([
     ['a first start', INITIAL_PRESENTATION, t(), false],
     ['all three valid before any selection', INITIAL_PRESENTATION, t('1,2', '5', '3'), true],
-    ['0,1 is not above 0.1', volume, t('0,1'), false],
-    ['0,11 is', volume, t('0,11'), true],
+    ['0,1 is not above 0.1', rect, t('0,1', '100', '100'), false],
+    ['0,11 is', rect, t('0,11', '100', '100'), true],
     ['an empty width', rect, t('1,2', '5', ''), false],
     ['a hidden width plays no part', round, t('1,2', '5', ''), true],
     ['hidden inputs with junk', volume, t('12500', 'abc', '-1'), true],
     ['a text without a number', rect, t('abc', '5', '3'), false],
     ['a negative value', round, t('-2', '5'), false],
-    ['1.000,5 reads as 1', volume, t('1.000,5'), true],
+    ['1.000,5 reads as 1 litre, less than any pool', volume, t('1.000,5'), false],
     ['a reading beyond double precision', volume, t('1e400'), false],
     ['a volume beyond double precision', rect, t('1e200', '1e200', '1'), false],
-    ['a large but finite volume', volume, t('1e300'), true],
+    ['a large but finite volume', volume, t('1e300'), false],
+    ['a volume whose digits are rounding noise', volume, t('80304865331400500'), false],
+    ['499 litres round to 0', volume, t('499'), false],
+    ['500 litres round to 1000', volume, t('500'), true],
+    ['a small pool of 0,2 m each way gives 0 litres', rect, t('0,2', '0,2', '0,2'), false],
+    ['10000499 litres round to 10 000 m³', volume, t('10000499'), true],
+    ['10000500 litres round above 10 000 m³', volume, t('10000500'), false],
+    ['10 000 m³ exactly', rect, t('1', '100', '100'), true],
+    ['just over 10 000 m³', rect, t('1', '100', '100,1'), false],
     ['an unknown shape shows all three', unknown, t('1', '1', ''), false],
-    ['an unknown shape with three values', unknown, t('1', '1', '1'), true],
+    ['an unknown shape gives 0 litres', unknown, t('10', '10', '10'), false],
   ])('%s', (_name, p, texts, expected) => {
     expect(checkCanCalculate(p, texts)).toBe(expected);
   });
@@ -110,5 +124,54 @@ describe('iOS previous/next', () => {
     const p = presentationFor(shape);
     expect(previousInput(p, focused)).toBe(up);
     expect(nextInput(p, focused)).toBe(down);
+  });
+});
+
+describe('the number reading and the start test, on any text', () => {
+  // Plain junk and texts shaped like numbers (commas, exponents, signs, trailing words); then pool
+  // dimensions as typed ("4,25") and whole litres around the range edges, so that many runs can start.
+  const junk = fc.oneof(
+    fc.string(),
+    fc.stringMatching(/^\s?[+-]?\d{0,20}([.,]\d{0,6})?(,\d{0,3})?([eE][+-]?\d{1,3})?( m| l|e|,)?$/),
+    fc.double().map(String),
+  );
+  const dimension = fc.integer({ min: 0, max: 2500 }).map((n) => String(n / 100).replace('.', ','));
+  const litres = fc.integer({ min: 0, max: 2 * MAX_WATER_AMOUNT }).map(String);
+  const maybe = (a: fc.Arbitrary<string>) => fc.option(a, { nil: undefined });
+  const texts = fc.oneof(
+    fc.tuple(maybe(junk), maybe(junk), maybe(junk)),
+    fc.tuple(dimension, dimension, maybe(fc.oneof(dimension, junk))),
+    fc.tuple(litres, maybe(junk), maybe(junk)),
+  );
+  const shape = fc.constantFrom(
+    'Rechteckbecken',
+    'Rundbecken',
+    'Ovalbecken',
+    'Doppelrundbecken',
+    'Wassermenge',
+    'Dreieck',
+  );
+  const NUMBER = /[+-]?\d[\d.,eE+-]*/g;
+
+  it('never throws, enables only for a pool-sized volume, and every shown number is a few plain digits', () => {
+    fc.assert(
+      fc.property(shape, texts, (name, [a, b, c]) => {
+        const p = presentationFor(name);
+        const inputs: InputTexts = [a, b, c];
+        inputs.forEach((t) => readNumber(t));
+        if (!checkCanCalculate(p, inputs)) return;
+
+        const litres = computeWaterAmount(p, inputs);
+        expect(Number.isFinite(litres)).toBe(true);
+        expect(litres).toBeGreaterThanOrEqual(MIN_WATER_AMOUNT);
+        expect(litres).toBeLessThanOrEqual(MAX_WATER_AMOUNT);
+        const shown = [`${plainDigits(litres)} Liter`];
+        for (let v = PH_MIN; v <= PH_MAX; v++) shown.push(phDisplayFor(v, litres).neededProduct);
+        for (const number of shown.join(' ').match(NUMBER) ?? []) {
+          expect(number).toMatch(/^\d{1,8}$/);
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -115,10 +115,14 @@ export function computeWaterAmount(p: Presentation, texts: InputTexts): number {
   return CalculatorHelper.calculateWaterAmount(p.poolType, valueOf(texts[0]), valueOf(texts[1]), valueOf(texts[2]));
 }
 
+/** The volumes a pool can have, in litres after rounding: at least 1000 l, at most 10 000 m³. */
+export const MIN_WATER_AMOUNT = 1000;
+export const MAX_WATER_AMOUNT = 10_000_000;
+
 /**
- * The start button is enabled exactly when every shown input reads as a number above 0.1.
- * A reading that overflows a double ("1e400") fails, and so do inputs whose volume would
- * overflow (1e200 × 1e200): no following screen ever has to show a volume that is not a number.
+ * The start button is enabled exactly when every shown input reads as a number above 0.1 and the volume
+ * they give lies within a pool's range. A volume of 0 litres, rounding noise of 1e300 or a reading that
+ * overflows a double ("1e400") never reaches the following screens, so they only ever show short numbers.
  */
 export function checkCanCalculate(p: Presentation, texts: InputTexts): boolean {
   const allValid = INPUT_INDICES.every((i) => {
@@ -126,7 +130,9 @@ export function checkCanCalculate(p: Presentation, texts: InputTexts): boolean {
     const n = readNumber(texts[i]);
     return n !== undefined && Number.isFinite(n) && n > 0.1;
   });
-  return allValid && Number.isFinite(computeWaterAmount(p, texts));
+  if (!allValid) return false;
+  const litres = computeWaterAmount(p, texts);
+  return litres >= MIN_WATER_AMOUNT && litres <= MAX_WATER_AMOUNT;
 }
 
 /** Android return key: "next" while a following input is shown. */

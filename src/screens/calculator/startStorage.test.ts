@@ -2,8 +2,8 @@ import type { InputIndex } from './startScreenLogic';
 import { readStoredData, storeData, type RestoreTarget, type TextStore } from './startStorage';
 
 /** An in-memory store that logs every call; `failAt` makes the n-th call (from 1) reject. */
-function memoryStore(initial: Record<string, string> = {}, failAt?: number) {
-  const data: Record<string, string> = { ...initial };
+function memoryStore(initial: Record<string, unknown> = {}, failAt?: number) {
+  const data: Record<string, unknown> = { ...initial };
   const log: string[] = [];
   const step = (entry: string) => {
     log.push(entry);
@@ -12,7 +12,8 @@ function memoryStore(initial: Record<string, string> = {}, failAt?: number) {
   const store: TextStore = {
     getItem: async (key) => {
       step(`get ${key}`);
-      return data[key] ?? null;
+      // A damaged store may hand back anything; the type only promises texts.
+      return (data[key] ?? null) as string | null;
     },
     setItem: async (key, value) => {
       step(`set ${key}=${value}`);
@@ -98,5 +99,17 @@ describe('readStoredData', () => {
     const { t, calls } = target();
     await readStoredData(memoryStore(stored, failAt).store, t);
     expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ['a number', 42],
+    ['an object', { text: '1,2' }],
+    ['a list', ['1,2']],
+    ['true', true],
+  ])('treats %s where a text belongs as absent, and still tests', async (_label, value) => {
+    const { t, calls } = target();
+    const damaged = { ...stored, '@CalculatorPoolType': value, '@CalculatorFirstValue': value };
+    await readStoredData(memoryStore(damaged).store, t);
+    expect(calls).toEqual(['text 1 4,5', 'check']);
   });
 });

@@ -49,20 +49,25 @@ export interface RestoreTarget {
   checkCanCalculate(): void;
 }
 
+/** Only a non-empty text counts: anything else a damaged store may hand back is treated as absent. */
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /**
  * Restores the shape and the texts once at creation. A read never replaces what the user has
  * already changed meanwhile. A failed read skips the rest; the button is tested in any case.
  */
 export async function readStoredData(store: TextStore, target: RestoreTarget): Promise<void> {
   try {
-    const shape = await store.getItem(POOL_TYPE_KEY);
-    if (shape && !target.shapeChanged()) target.selectPoolType(shape);
+    const shape: unknown = await store.getItem(POOL_TYPE_KEY);
+    if (isText(shape) && !target.shapeChanged()) target.selectPoolType(shape);
     for (const i of INPUT_INDICES) {
-      const text = await store.getItem(VALUE_KEYS[i]);
-      if (text && !target.inputChanged(i)) target.restoreText(i, text);
+      const text: unknown = await store.getItem(VALUE_KEYS[i]);
+      if (isText(text) && !target.inputChanged(i)) target.restoreText(i, text);
     }
   } catch {
-    // Nothing to restore: the screen starts as on a first run.
+    // Nothing more to restore: the screen keeps what it has, as on a first run.
+  } finally {
+    // Every restored value is a text by now, so the test sees nothing else.
+    target.checkCanCalculate();
   }
-  target.checkCanCalculate();
 }

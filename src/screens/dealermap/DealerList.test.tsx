@@ -1,6 +1,6 @@
 import Geolocation, { type GeolocationResponse } from '@react-native-community/geolocation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PermissionsAndroid } from 'react-native';
+import { AppState, PermissionsAndroid, type AppStateStatus } from 'react-native';
 
 import { isAndroid } from '../../platform/layout';
 import { renderApp } from '../../test/renderApp';
@@ -39,7 +39,20 @@ const watch = jest.mocked(Geolocation.watchPosition);
 const clear = jest.mocked(Geolocation.clearWatch);
 let requestMultiple: jest.Mock;
 
+// The app's state, driven by the tests; the listeners show whether the screen releases its subscription.
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+function setAppState(state: AppStateStatus) {
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+  act(() => appStateListeners.forEach((listener) => listener(state)));
+}
+
 beforeEach(() => {
+  appStateListeners.clear();
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => void appStateListeners.delete(listener) };
+  });
   let handle = 0;
   watch.mockImplementation(() => ++handle);
   // Only the two answers the screen reads; the platform's type lists every permission there is.
@@ -235,5 +248,111 @@ describe('dealer map', () => {
     await flush();
     deliver(48.137, 11.575);
     expect(animateToRegion).toHaveBeenCalledTimes(2);
+  });
+
+  describe('follows the position only while the map is in sight', () => {
+    /** Permission answers held back until the test lets them through (Android); iOS asks nothing. */
+    function holdAnswers() {
+      const answers: ((r: object) => void)[] = [];
+      requestMultiple.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      return async () => {
+        await act(async () => answers.splice(0).forEach((resolve) => resolve({ [FINE]: GRANTED, [COARSE]: GRANTED })));
+      };
+    }
+    const leaveByTab = async () => {
+      fireEvent.press(screen.getByLabelText('Home'));
+      await flush();
+    };
+    // The home menu opens the imprint on the "Mehr" stack, on top of the dealer map.
+    const coverWithImprint = async () => {
+      await leaveByTab();
+      fireEvent.press(screen.getByRole('button', { name: 'Impressum' }));
+      await flush();
+      expect(screen.getByText(/Handelsregister/)).toBeTruthy();
+    };
+
+    it.each([
+      ['another tab is chosen', leaveByTab],
+      ['another screen is opened on top', coverWithImprint],
+    ])('no watch once %s, even when the permission answer comes later', async (_label, leave) => {
+      const answer = holdAnswers();
+      await openDealers();
+      if (!isAndroid()) expect(activeWatches()).toHaveLength(1);
+      await leave();
+      await answer();
+      expect(activeWatches()).toHaveLength(0);
+    });
+
+    it('ends the watch in the background and begins it again on return, without asking again', async () => {
+      await openDealers();
+      const asked = requestMultiple.mock.calls.length;
+      setAppState('background');
+      expect(activeWatches()).toHaveLength(0);
+      setAppState('active');
+      expect(activeWatches()).toHaveLength(1);
+      expect(requestMultiple).toHaveBeenCalledTimes(asked);
+
+      // A return to the app while another tab is shown begins nothing.
+      await leaveByTab();
+      setAppState('background');
+      setAppState('active');
+      expect(activeWatches()).toHaveLength(0);
+    });
+
+    androidIt('begins the watch on return when the answer came while its dialog held the app back', async () => {
+      const answer = holdAnswers();
+      await openDealers();
+      // The permission dialog sends the app to the background; the answer arrives before it returns.
+      setAppState('background');
+      await answer();
+      expect(activeWatches()).toHaveLength(0);
+      setAppState('active');
+      expect(activeWatches()).toHaveLength(1);
+    });
+
+    androidIt('begins no watch on return after a refusal, and asks no more', async () => {
+      requestMultiple.mockResolvedValue({ [FINE]: DENIED, [COARSE]: DENIED });
+      await openDealers();
+      const asked = requestMultiple.mock.calls.length;
+      setAppState('background');
+      setAppState('active');
+      await flush();
+      expect(activeWatches()).toHaveLength(0);
+      expect(requestMultiple).toHaveBeenCalledTimes(asked);
+    });
+
+    it('releases its app-state subscription when it is removed', async () => {
+      await openDealers();
+      expect(appStateListeners.size).toBe(1);
+      fireEvent.press(screen.getByLabelText('Zurück'));
+      await flush();
+      expect(appStateListeners.size).toBe(0);
+    });
+  });
+
+  it.each([
+    ['the native module is missing', new Error('not linked')],
+    ['the platform refuses', Object.assign(new Error('denied'), { name: 'SecurityError' })],
+  ])('keeps the map usable, silent, when the watch cannot begin because %s', async (_label, error) => {
+    watch.mockImplementation(() => {
+      throw error;
+    });
+    const logged = jest.spyOn(console, 'error');
+    const warned = jest.spyOn(console, 'warn');
+    const map = await openDealers();
+    reportRegion(map, region(51, 9, 1));
+    expect(screen.getByLabelText('Lahnberge Poolpflege Marburg')).toBeTruthy();
+    expect(screen.queryByText(/Standort|Berechtigung|Fehler/)).toBeNull();
+
+    // Leaving and coming back tries again, still without a fault; nothing is ended that never began.
+    fireEvent.press(screen.getByLabelText('Home'));
+    await flush();
+    fireEvent.press(screen.getByLabelText('Mehr'));
+    await flush();
+    fireEvent.press(screen.getByLabelText('Zurück'));
+    await flush();
+    expect(clear).not.toHaveBeenCalled();
+    expect(logged).not.toHaveBeenCalled();
+    expect(warned).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { DEALERS } from '../../data/dealers';
 import type { MoreStackParamList } from '../../navigation/routes';
@@ -43,13 +43,19 @@ export function DealerList({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
+    // Android: the last permission answer. Elsewhere the platform asks by itself when a watch begins.
+    let permitted = !isAndroid();
     const endWatch = () => {
       if (locationWatchID.current === null) return;
       clearWatch(locationWatchID.current);
       locationWatchID.current = null;
     };
+    // Showing the screen and its focus begin a watch at once. A permission answer or a return to the app
+    // comes later, maybe while another screen is shown: then it begins nothing.
+    const mayWatch = () => mounted.current && navigation.isFocused() && AppState.currentState !== 'background';
     const watchLocation = () => {
       endWatch();
+      // `null` when the watch cannot begin: the map simply shows no position.
       locationWatchID.current = watchPosition(
         (coordinate) => apply(acceptWatchedPosition(currentLocation.current, coordinate)),
         WATCH_OPTIONS,
@@ -62,19 +68,28 @@ export function DealerList({ navigation }: Props) {
       }
       // A refusal only means that no position is followed; the answer may come after the screen is gone.
       void requestLocationPermission().then((granted) => {
-        if (granted && mounted.current) watchLocation();
+        permitted = granted;
+        if (granted && mayWatch()) watchLocation();
       });
+    };
+    // Back from the background the watch resumes without asking again: on Android the permission dialog
+    // itself sends the app to the background, and asking on every return would never end after a refusal.
+    const onAppStateChange = (state: AppStateStatus) => {
+      if (state === 'background') endWatch();
+      else if (state === 'active' && permitted && locationWatchID.current === null && mayWatch()) watchLocation();
     };
 
     mounted.current = true;
     startWatchingLocation();
     const removeFocus = navigation.addListener('focus', startWatchingLocation);
     const removeBlur = navigation.addListener('blur', endWatch);
+    const appState = AppState.addEventListener('change', onAppStateChange);
     return () => {
       mounted.current = false;
       endWatch();
       removeFocus();
       removeBlur();
+      appState.remove();
     };
   }, [navigation, apply]);
 

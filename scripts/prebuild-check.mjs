@@ -1,0 +1,336 @@
+#!/usr/bin/env node
+// Prebuilds the Android and iOS projects into a temporary folder (offline, nothing installed) and checks what
+// a release build will ask the user and the stores for. Each check is named; add new ones to CHECKS. A check
+// that finds a file or a line missing fails too: when Expo's templates change, this says so instead of passing.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(path.join(root, 'package.json'));
+const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
+
+const REGISTERED_NAME = JSON.parse(fs.readFileSync(path.join(root, 'src/navigation/appName.json'), 'utf8')).name;
+const ALLOWED_PERMISSIONS = ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'INTERNET'].map(
+  (name) => `android.permission.${name}`,
+);
+/** Declared by the template or added by libraries at merge (seen in their manifests); all must be removed. */
+const KNOWN_EXTRA_PERMISSIONS = [
+  'SYSTEM_ALERT_WINDOW',
+  'VIBRATE',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'WAKE_LOCK',
+  'ACCESS_NETWORK_STATE',
+  'ACCESS_WIFI_STATE',
+  'DOWNLOAD_WITHOUT_NOTIFICATION',
+].map((name) => `android.permission.${name}`);
+const LOCATION_TEXT = 'Ihr Standort wird verwendet, um Ihnen Händler in Ihrer Nähe auf der Karte zu zeigen.';
+
+// ---------------------------------------------------------------------------------------------- prebuild
+
+/**
+ * A throw-away project: copies of the files prebuild may write (it updates package.json), links to everything
+ * else it reads (config, plugins, sources, assets, node_modules). Native folders of the tree are left out.
+ */
+function makeProject() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vandrel-prebuild-'));
+  const copied = ['package.json', 'app.config.ts'];
+  for (const file of copied) fs.copyFileSync(path.join(root, file), path.join(dir, file));
+  for (const entry of fs.readdirSync(root)) {
+    if (entry.startsWith('.') || ['android', 'ios', 'dist', ...copied].includes(entry)) continue;
+    fs.symlinkSync(path.join(root, entry), path.join(dir, entry));
+  }
+  return dir;
+}
+
+function prebuild(dir, platform) {
+  const cli = require.resolve('expo/bin/cli');
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  // The key must not matter here: it is read by Gradle, not baked in at prebuild.
+  delete env.VANDREL_ANDROID_MAPS_API_KEY;
+  try {
+    execFileSync(process.execPath, [cli, 'prebuild', '--no-install', '--platform', platform], {
+      cwd: dir,
+      env,
+      stdio: 'pipe',
+    });
+  } catch (error) {
+    throw new Error(`expo prebuild --platform ${platform} failed:\n${error.stderr || error.stdout || error.message}`);
+  }
+}
+
+// ------------------------------------------------------------------------------------------------ helpers
+
+function read(dir, relative) {
+  const file = path.join(dir, relative);
+  if (!fs.existsSync(file)) throw new Error(`${relative} is missing (has the native template changed?)`);
+  return fs.readFileSync(file, 'utf8');
+}
+
+function findOne(dir, relative, name) {
+  const found = [];
+  const walk = (d) => {
+    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
+      if (entry.isDirectory()) walk(path.join(d, entry.name));
+      else if (entry.name === name) found.push(path.relative(dir, path.join(d, entry.name)));
+    }
+  };
+  walk(path.join(dir, relative));
+  if (found.length !== 1) throw new Error(`expected one ${name} under ${relative}, found ${found.length}`);
+  return found[0];
+}
+
+/** The attributes of every element with this tag name, e.g. all <uses-permission>. */
+function elements(xml, tag) {
+  return [...xml.matchAll(new RegExp(`<${tag}\\b([^>]*?)/?>`, 'g'))].map(([, attributes]) =>
+    Object.fromEntries([...attributes.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, k, v]) => [k, v])),
+  );
+}
+
+const sorted = (list) => [...new Set(list)].sort();
+
+function expectEqual(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, found ${JSON.stringify(actual)}`);
+  }
+}
+
+function expectThat(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+/** Every package folder in node_modules, scoped ones included. */
+function packageDirs() {
+  const folders = (dir) =>
+    fs
+      .readdirSync(dir, { withFileTypes: true })
+      .filter((e) => e.isDirectory() && !e.name.startsWith('.'))
+      .map((e) => path.join(dir, e.name));
+  return folders(path.join(root, 'node_modules')).flatMap((dir) =>
+    path.basename(dir).startsWith('@') ? folders(dir) : [dir],
+  );
+}
+
+/** Permissions that libraries declare in their own manifests (merged into the app's at build time). */
+function libraryPermissions() {
+  const found = [];
+  for (const pkg of packageDirs()) {
+    const manifest = path.join(pkg, 'android/src/main/AndroidManifest.xml');
+    if (!fs.existsSync(manifest)) continue;
+    for (const p of elements(fs.readFileSync(manifest, 'utf8'), 'uses-permission')) found.push(p['android:name']);
+  }
+  return sorted(found);
+}
+
+/** The required-reason entries that the native iOS libraries (those with a podspec) declare for themselves. */
+function libraryPrivacyReasons() {
+  const reasons = {};
+  // The Google map is not used on iOS (the platform's own map is), so its bundle does not ship.
+  const skip = new Set(['node_modules', 'android', 'AirGoogleMaps', 'template', 'example', 'docs']);
+  const walk = (dir, depth) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory() && depth < 5 && !skip.has(entry.name)) walk(full, depth + 1);
+      else if (entry.name === 'PrivacyInfo.xcprivacy') {
+        for (const type of plist.parse(fs.readFileSync(full, 'utf8')).NSPrivacyAccessedAPITypes ?? []) {
+          const known = (reasons[type.NSPrivacyAccessedAPIType] ??= new Set());
+          type.NSPrivacyAccessedAPITypeReasons.forEach((r) => known.add(r));
+        }
+      }
+    }
+  };
+  for (const pkg of packageDirs()) {
+    if (fs.readdirSync(pkg).some((f) => f.endsWith('.podspec'))) walk(pkg, 0);
+  }
+  return reasons;
+}
+
+// ------------------------------------------------------------------------------------------------- checks
+
+const android = {
+  manifest: (dir) => read(dir, 'android/app/src/main/AndroidManifest.xml'),
+  application: (dir) => {
+    const [application] = elements(android.manifest(dir), 'application');
+    expectThat(application, 'the main manifest has no <application>');
+    return application;
+  },
+};
+const ios = {
+  infoPlist: (dir) => plist.parse(read(dir, findOne(dir, 'ios', 'Info.plist'))),
+};
+
+/** Each check takes the prebuilt project folder and throws when something is not as a release needs it. */
+const CHECKS = [
+  {
+    platform: 'android',
+    name: 'declares exactly the location and internet permissions',
+    run(dir) {
+      const kept = elements(android.manifest(dir), 'uses-permission')
+        .filter((p) => p['tools:node'] !== 'remove')
+        .map((p) => p['android:name']);
+      expectEqual(sorted(kept), sorted(ALLOWED_PERMISSIONS), 'permissions in the main manifest');
+      const other = elements(android.manifest(dir), 'uses-permission-sdk-23');
+      expectEqual(other, [], '<uses-permission-sdk-23> entries');
+    },
+  },
+  {
+    platform: 'android',
+    name: 'blocks every other permission of the template and the libraries at merge',
+    run(dir) {
+      const removed = elements(android.manifest(dir), 'uses-permission')
+        .filter((p) => p['tools:node'] === 'remove')
+        .map((p) => p['android:name']);
+      const extra = sorted([...KNOWN_EXTRA_PERMISSIONS, ...libraryPermissions()]).filter(
+        (p) => !ALLOWED_PERMISSIONS.includes(p),
+      );
+      const unblocked = extra.filter((p) => !removed.includes(p));
+      expectEqual(unblocked, [], 'permissions that a library or the template adds and nothing removes');
+    },
+  },
+  {
+    platform: 'android',
+    name: 'states allowBackup and allows no plain-text traffic',
+    run(dir) {
+      const application = android.application(dir);
+      expectEqual(application['android:allowBackup'], 'true', 'android:allowBackup');
+      expectThat(
+        application['android:usesCleartextTraffic'] !== 'true',
+        'the release manifest allows cleartext traffic',
+      );
+    },
+  },
+  {
+    platform: 'android',
+    name: 'takes the maps key from the build, and release builds fail without it',
+    run(dir) {
+      const keys = elements(android.manifest(dir), 'meta-data').filter(
+        (m) => m['android:name'] === 'com.google.android.geo.API_KEY',
+      );
+      expectEqual(
+        keys.map((m) => m['android:value']),
+        ['${vandrelMapsApiKey}'],
+        'the maps key entry of the manifest',
+      );
+      const gradle = read(dir, 'android/app/build.gradle');
+      for (const piece of [
+        'System.getenv("VANDREL_ANDROID_MAPS_API_KEY")',
+        'manifestPlaceholders.put("vandrelMapsApiKey", vandrelMapsApiKey)',
+        'it.name == "preReleaseBuild"',
+        'throw new GradleException("Release builds need the Android maps key',
+      ]) {
+        expectThat(gradle.includes(piece), `app/build.gradle lacks ${piece}`);
+      }
+    },
+  },
+  {
+    platform: 'android',
+    name: 'the launch code starts the registered name',
+    run(dir) {
+      const activity = read(dir, findOne(dir, 'android/app/src/main/java', 'MainActivity.kt'));
+      expectThat(
+        activity.includes(`getMainComponentName(): String = "${REGISTERED_NAME}"`),
+        `MainActivity.kt does not start "${REGISTERED_NAME}"`,
+      );
+    },
+  },
+  {
+    platform: 'ios',
+    name: 'asks for the position while in use only, in German, and runs nothing in the background',
+    run(dir) {
+      const info = ios.infoPlist(dir);
+      expectEqual(info.NSLocationWhenInUseUsageDescription, LOCATION_TEXT, 'NSLocationWhenInUseUsageDescription');
+      const always = Object.keys(info).filter((k) => /^NSLocationAlways/.test(k));
+      expectEqual(always, [], 'location keys beyond when-in-use');
+      expectEqual(info.UIBackgroundModes, undefined, 'UIBackgroundModes');
+    },
+  },
+  {
+    platform: 'ios',
+    name: 'allows no arbitrary loads',
+    run(dir) {
+      const ats = ios.infoPlist(dir).NSAppTransportSecurity ?? {};
+      expectThat(ats.NSAllowsArbitraryLoads !== true, 'NSAllowsArbitraryLoads is true');
+      expectThat(ats.NSAllowsArbitraryLoadsInWebContent !== true, 'NSAllowsArbitraryLoadsInWebContent is true');
+      expectEqual(ats.NSExceptionDomains, undefined, 'NSExceptionDomains');
+    },
+  },
+  {
+    platform: 'ios',
+    name: 'develops in German and declares no non-exempt encryption',
+    run(dir) {
+      const info = ios.infoPlist(dir);
+      expectEqual(info.CFBundleDevelopmentRegion, 'de', 'CFBundleDevelopmentRegion');
+      expectEqual(info.ITSAppUsesNonExemptEncryption, false, 'ITSAppUsesNonExemptEncryption');
+    },
+  },
+  {
+    platform: 'ios',
+    name: 'ships a privacy manifest: no tracking, nothing collected, every reason of its native code',
+    run(dir) {
+      const file = findOne(dir, 'ios', 'PrivacyInfo.xcprivacy');
+      const manifest = plist.parse(read(dir, file));
+      expectEqual(manifest.NSPrivacyTracking, false, 'NSPrivacyTracking');
+      expectEqual(manifest.NSPrivacyTrackingDomains ?? [], [], 'NSPrivacyTrackingDomains');
+      expectEqual(manifest.NSPrivacyCollectedDataTypes ?? [], [], 'NSPrivacyCollectedDataTypes');
+      const declared = Object.fromEntries(
+        (manifest.NSPrivacyAccessedAPITypes ?? []).map((t) => [
+          t.NSPrivacyAccessedAPIType,
+          t.NSPrivacyAccessedAPITypeReasons,
+        ]),
+      );
+      const missing = Object.entries(libraryPrivacyReasons()).flatMap(([type, reasons]) =>
+        [...reasons].filter((r) => !(declared[type] ?? []).includes(r)).map((r) => `${type} ${r}`),
+      );
+      expectEqual(missing, [], 'required reasons declared by libraries but not by the app');
+      const project = read(dir, findOne(dir, 'ios', 'project.pbxproj'));
+      expectThat(
+        project.includes('PrivacyInfo.xcprivacy in Resources'),
+        'PrivacyInfo.xcprivacy is not a bundle resource',
+      );
+    },
+  },
+  {
+    platform: 'ios',
+    name: 'the launch code starts the registered name',
+    run(dir) {
+      const delegate = read(dir, findOne(dir, 'ios', 'AppDelegate.swift'));
+      expectThat(
+        delegate.includes(`withModuleName: "${REGISTERED_NAME}"`),
+        `AppDelegate.swift does not start "${REGISTERED_NAME}"`,
+      );
+    },
+  },
+];
+
+// -------------------------------------------------------------------------------------------------- run
+
+const dir = makeProject();
+let failed = 0;
+try {
+  for (const platform of ['android', 'ios']) {
+    prebuild(dir, platform);
+    for (const check of CHECKS.filter((c) => c.platform === platform)) {
+      try {
+        check.run(dir);
+        console.log(`  ✓ ${platform}: ${check.name}`);
+      } catch (error) {
+        failed += 1;
+        console.error(`  ✗ ${platform}: ${check.name}\n      ${error.message}`);
+      }
+    }
+  }
+} catch (error) {
+  failed += 1;
+  console.error(`  ✗ ${error.message}`);
+} finally {
+  fs.rmSync(dir, { recursive: true, force: true });
+}
+if (failed) {
+  console.error(`prebuild check: ${failed} failed`);
+  process.exit(1);
+}
+console.log('prebuild check: all passed');

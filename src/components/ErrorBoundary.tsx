@@ -1,0 +1,60 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../theme';
+
+interface Props {
+  children: ReactNode;
+  /** Leads the user back to the home screen; the boundary then draws its children anew. */
+  onBack: () => void;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Catches a screen that throws while rendering, so the rest of the app stays usable. It shows a short
+ * notice instead, reports nothing and leaves the stored inputs alone.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  private back = () => {
+    this.props.onBack();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.screen}>
+        <Text role="heading" style={styles.title}>
+          Diese Seite kann gerade nicht angezeigt werden.
+        </Text>
+        <Text style={styles.text}>Ihre gespeicherten Eingaben bleiben erhalten.</Text>
+        <Pressable
+          role="button"
+          accessibilityLabel="Zurück zur Startseite"
+          onPress={this.back}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Zurück zur Startseite</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#43484d' },
+  text: { fontSize: 16, marginTop: 8, textAlign: 'center', color: '#43484d' },
+  button: { marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontSize: 18, color: colors.brand },
+});
