@@ -171,14 +171,19 @@ describe('product descriptions', () => {
 
   it('give the pool sizes of product 78, the same as the brochure, with volumes of diameter² × depth × 0.79', () => {
     const num = (text = '') => Number(text.replace(',', '.'));
-    const sizes = [...byId(78).description.matchAll(/^Ø (\d,\d\d) × (\d,\d\d) m – ca\. (\d+,\d) m³$/gm)].map(
-      ([line, diameter, depth, volume]) => ({ line, diameter: num(diameter), height: num(depth), volume: num(volume) }),
-    );
+    const sizes = [
+      ...byId(78).description.matchAll(/^Ø\u00A0(\d,\d\d) × (\d,\d\d)\u00A0m – ca\. (\d+,\d)\u00A0m³$/gm),
+    ].map(([line, diameter, depth, volume]) => ({
+      line,
+      diameter: num(diameter),
+      height: num(depth),
+      volume: num(volume),
+    }));
     expect(sizes.map(({ diameter, height }) => ({ diameter, height }))).toEqual(POOL_SIZES);
     for (const { line, diameter, height, volume } of sizes) {
       expect([line, (diameter ** 2 * height * 0.79).toFixed(1)]).toEqual([line, volume.toFixed(1)]);
     }
-    expect(byId(78).description).toContain('Ø 3,60 × 0,90 m – ca. 9,2 m³');
+    expect(byId(78).description).toContain('Ø\u00A03,60 × 0,90\u00A0m – ca. 9,2\u00A0m³');
   });
 
   it.each(['³', 'Ø', '°', '–', 'á', '„', '“', 'ä', 'ö', 'ü', 'Ä', 'Ö', 'Ü', 'ß'])('use %s somewhere', (char) => {

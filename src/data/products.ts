@@ -1,3 +1,6 @@
+import { capitalized, doseOf, doseSentence, doseText, useOf } from './productUse';
+import { keepUnitsTogether } from './typography';
+
 /** A catalogue product; fields in stored order. */
 export type Product = {
   readonly id: number;
@@ -15,11 +18,26 @@ const BIOCIDE_NOTICE =
 /** Closing line of the pool and technology descriptions, after a blank line. */
 const WEBSITE_NOTE = '\n\nWeitere Informationen finden Sie unter www.vandrel.example.';
 
+/** Products 17 and 40 are one product, listed in two categories. */
+const MULTITABS_20_DESCRIPTION =
+  `Kleine Multifunktionstabletten zu 20 g für Pools bis ${useOf(17).maxPoolCubicMetres} m³: Desinfektion, ` +
+  'Algenvorbeugung, Klärung, Chlorstabilisierung und Kalkschutz in einem Schritt. Das Klärmittel ist auf ' +
+  `Kartuschenfilter abgestimmt und setzt sie nicht zu. Wöchentlich ${doseText(doseOf(17))} in den ` +
+  'Dosierschwimmer geben. Ideal für Aufstellbecken und Quick-up-Pools.' +
+  BIOCIDE_NOTICE;
+
+/** Products 34 and 41 are one product, listed in two categories. */
+const METALL_EX_DESCRIPTION =
+  'Entfernt gelöste Metalle wie Eisen, Kupfer und Mangan aus dem Beckenwasser und verhindert so braune oder ' +
+  'grünliche Verfärbungen. Besonders empfehlenswert, wenn der Pool mit Brunnenwasser befüllt wird.\n' +
+  `Erstbefüllung: ${doseText(doseOf(34, 'start'))} Wasser.\n` +
+  `Laufende Pflege: ${doseText(doseOf(34))} alle zwei Wochen.`;
+
 /**
  * The 83 catalogue products in ascending id order, stored in blocks by category
  * (id 83 was added later to category 3). Names are searched exactly as stored, blanks included.
  */
-export const products: readonly Product[] = [
+const CATALOGUE: readonly Product[] = [
   {
     id: 1,
     name: 'Teststreifen pH/Chlor',
@@ -87,7 +105,7 @@ export const products: readonly Product[] = [
     id: 8,
     name: 'Phosphat-Testset 0–2 mg/l',
     description:
-      'Tropfentest zur Bestimmung des Phosphatgehalts im Beckenwasser. Phosphat gelangt mit Laub, Staub, Dünger und Sonnencreme ins Wasser und ist ein Nährstoff für Algen. Liegt der Wert über 0,1 mg/l, wird eine Behandlung empfohlen. Ausreichend für etwa 40 Messungen.',
+      'Tropfentest zur Bestimmung des Phosphatgehalts im Beckenwasser. Phosphat gelangt mit Laub, Staub, Dünger und Sonnencreme ins Wasser und ist ein Nährstoff für Algen. Liegt der Wert über 0,1 mg/l, hilft bei Sandfilteranlagen eine Flockung mit der Flockkartusche 8 x 125 g und anschließendem Rückspülen; bei Kartuschenfiltern ein teilweiser Wasserwechsel. Ausreichend für etwa 40 Messungen.',
     categoryId: 1,
     sortOrder: 7,
     showSecurityAdvice: false,
@@ -95,8 +113,7 @@ export const products: readonly Product[] = [
   {
     id: 9,
     name: 'pH-Plus-Granulat',
-    description:
-      'Hebt einen zu niedrigen pH-Wert schnell und sicher an. Ein zu niedriger pH-Wert kann Metallteile angreifen sowie Haut und Augen reizen. Der optimale Bereich liegt bei 7,0–7,4.\nDosierung: 100 g pro 10 m³ Wasser heben den pH-Wert um ca. 0,1. Das Granulat in einem Eimer mit Wasser auflösen, niemals umgekehrt, und bei laufender Filteranlage gleichmäßig im Becken verteilen.\nNach etwa vier Stunden erneut messen und bei Bedarf nachdosieren.',
+    description: `Hebt einen zu niedrigen pH-Wert schnell und sicher an. Ein zu niedriger pH-Wert kann Metallteile angreifen sowie Haut und Augen reizen. Der optimale Bereich liegt bei 7,0–7,4.\nDosierung: ${doseSentence(doseOf(9))}. Das Granulat in einem Eimer mit Wasser auflösen, niemals umgekehrt, und bei laufender Filteranlage gleichmäßig im Becken verteilen.\nNach etwa vier Stunden erneut messen und bei Bedarf nachdosieren.`,
     categoryId: 2,
     sortOrder: 0,
     showSecurityAdvice: true,
@@ -104,8 +121,7 @@ export const products: readonly Product[] = [
   {
     id: 10,
     name: 'pH-Minus-Granulat',
-    description:
-      'Senkt einen zu hohen pH-Wert zuverlässig ab. Bei einem pH-Wert über 7,4 lässt die Wirkung der Desinfektion deutlich nach und es kann zu Kalkablagerungen und trübem Wasser kommen.\nDosierung: 100 g pro 10 m³ Wasser senken den pH-Wert um ca. 0,1. Das Granulat zuerst in einem Eimer Wasser auflösen und die Lösung bei laufender Filteranlage gleichmäßig im Becken verteilen.\nNicht zusammen mit Chlorprodukten lagern oder mischen.',
+    description: `Senkt einen zu hohen pH-Wert zuverlässig ab. Bei einem pH-Wert über 7,4 lässt die Wirkung der Desinfektion deutlich nach und es kann zu Kalkablagerungen und trübem Wasser kommen.\nDosierung: ${doseSentence(doseOf(10))}. Das Granulat zuerst in einem Eimer Wasser auflösen und die Lösung bei laufender Filteranlage gleichmäßig im Becken verteilen.\nNicht zusammen mit Chlorprodukten lagern oder mischen.`,
     categoryId: 2,
     sortOrder: 1,
     showSecurityAdvice: true,
@@ -113,8 +129,7 @@ export const products: readonly Product[] = [
   {
     id: 11,
     name: 'pH-Minus-Liquid',
-    description:
-      'Flüssiger pH-Senker für eine besonders bequeme, staubfreie Anwendung. Ideal auch für Dosieranlagen.\nDosierung: 70 ml pro 10 m³ Wasser senken den pH-Wert um ca. 0,1. Direkt vor der Einlaufdüse bei laufender Filteranlage ins Becken geben.\nNicht mit Chlorprodukten mischen. Kanister nach Gebrauch sofort verschließen und aufrecht lagern.',
+    description: `Flüssiger pH-Senker für eine besonders bequeme, staubfreie Anwendung. Ideal auch für Dosieranlagen.\nDosierung: ${doseSentence(doseOf(11))}. Direkt vor der Einlaufdüse bei laufender Filteranlage ins Becken geben.\nNicht mit Chlorprodukten mischen. Kanister nach Gebrauch sofort verschließen und aufrecht lagern.`,
     categoryId: 2,
     sortOrder: 2,
     showSecurityAdvice: true,
@@ -123,7 +138,7 @@ export const products: readonly Product[] = [
     id: 12,
     name: 'Chlor-Granulat schnelllöslich',
     description:
-      'Schnell lösliches Chlorgranulat zum raschen Anheben des Chlorgehalts, zum Beispiel nach starker Badebelastung oder nach Regen. 20 g pro 10 m³ Wasser erhöhen den Gehalt an freiem Chlor um ca. 1 mg/l. Das Granulat in einem Eimer Wasser vorlösen und bei laufender Filteranlage ins Becken geben. Ziel: 0,3–0,6 mg/l freies Chlor.' +
+      `Schnell lösliches Chlorgranulat zum raschen Anheben des Chlorgehalts, zum Beispiel nach starker Badebelastung oder nach Regen. ${doseSentence(doseOf(12))}. Das Granulat in einem Eimer Wasser vorlösen und bei laufender Filteranlage ins Becken geben. Ziel: 0,3–0,6 mg/l freies Chlor.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 0,
@@ -133,7 +148,7 @@ export const products: readonly Product[] = [
     id: 13,
     name: 'Chlor-Schnelltabletten 20 g',
     description:
-      'Schnell lösliche Chlortabletten zu 20 g für die Grunddesinfektion und zum Nachchloren. Eine Tablette pro 10 m³ Wasser erhöht den Chlorgehalt um ca. 1 mg/l. Die Tabletten im Dosierschwimmer oder im Skimmerkorb auflösen lassen, niemals direkt auf die Folie legen.' +
+      `Schnell lösliche Chlortabletten zu 20 g für die Grunddesinfektion und zum Nachchloren. ${capitalized(doseSentence(doseOf(13)))}. Die Tabletten im Dosierschwimmer oder im Skimmerkorb auflösen lassen, niemals direkt auf die Folie legen.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 1,
@@ -143,7 +158,7 @@ export const products: readonly Product[] = [
     id: 14,
     name: 'Chlor-Langzeittabletten 200 g',
     description:
-      'Langsam lösliche Chlortabletten zu 200 g für die laufende Desinfektion über mehrere Tage. Eine Tablette im Dosierschwimmer oder Skimmer reicht je nach Wassertemperatur und Badebetrieb für etwa eine Woche und 25 m³ Wasser. So bleibt der Chlorgehalt gleichmäßig bei 0,3–0,6 mg/l.' +
+      `Langsam lösliche Chlortabletten zu 200 g für die laufende Desinfektion. Wöchentlich ${doseText(doseOf(14))} in den Dosierschwimmer oder Skimmer legen; je nach Wassertemperatur und Badebetrieb löst sie sich in etwa einer Woche auf. So bleibt der Chlorgehalt gleichmäßig bei 0,3–0,6 mg/l.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 2,
@@ -153,7 +168,7 @@ export const products: readonly Product[] = [
     id: 15,
     name: 'Multitabs 5in1 200 g',
     description:
-      'Die Komplettpflege in einer Tablette: Die Multitabs 5in1 desinfizieren, beugen Algen vor, flocken feine Trübstoffe aus, stabilisieren das Chlor und schützen vor Kalk. Eine Tablette zu 200 g im Dosierschwimmer reicht für Pools bis 20 m³ etwa eine Woche. Für Pools mit Sandfilteranlage.' +
+      `Die Komplettpflege in einer Tablette: Die Multitabs 5in1 desinfizieren, beugen Algen vor, flocken feine Trübstoffe aus, stabilisieren das Chlor und schützen vor Kalk. Wöchentlich ${doseText(doseOf(15))} in den Dosierschwimmer geben. Nur für Pools mit Sandfilteranlage: Das enthaltene Flockmittel würde eine Filterkartusche verstopfen.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 3,
@@ -163,7 +178,7 @@ export const products: readonly Product[] = [
     id: 16,
     name: 'Chlor-Schockgranulat',
     description:
-      'Stark wirksames, schnell lösliches Granulat für die Stoßchlorung: bei Saisonbeginn, nach einem Gewitter, bei grünem oder trübem Wasser. 200 g pro 10 m³ Wasser heben den Chlorgehalt auf ca. 10 mg/l. Die Filteranlage mindestens 24 Stunden laufen lassen und erst wieder baden, wenn der Chlorgehalt auf 0,3–0,6 mg/l gesunken ist.' +
+      `Stark wirksames, schnell lösliches Granulat für die Stoßchlorung: bei Saisonbeginn, nach einem Gewitter, bei grünem oder trübem Wasser. ${doseSentence(doseOf(16))}. Die Filteranlage mindestens 24 Stunden laufen lassen und erst wieder baden, wenn der Chlorgehalt auf 0,3–0,6 mg/l gesunken ist.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 4,
@@ -172,9 +187,7 @@ export const products: readonly Product[] = [
   {
     id: 17,
     name: 'Multitabs 5in1 20 g',
-    description:
-      'Kleine Multifunktionstabletten zu 20 g für Pools bis 10 m³: Desinfektion, Algenvorbeugung, Flockung, Chlorstabilisierung und Kalkschutz in einem Schritt. Wöchentlich je 2 m³ Wasser eine Tablette in den Dosierschwimmer geben. Ideal für Aufstellbecken und Quick-up-Pools.' +
-      BIOCIDE_NOTICE,
+    description: MULTITABS_20_DESCRIPTION,
     categoryId: 3,
     sortOrder: 5,
     showSecurityAdvice: true,
@@ -183,7 +196,7 @@ export const products: readonly Product[] = [
     id: 18,
     name: 'Aktivsauerstoff-Tabletten 20 g',
     description:
-      'Chlorfreie Desinfektion mit Aktivsauerstoff, besonders geruchsarm und hautschonend. Wöchentlich eine Tablette zu 20 g pro m³ Wasser in den Dosierschwimmer oder Skimmer geben und gleichzeitig den Aktivator zudosieren. Zielwert: 5–10 mg/l Aktivsauerstoff, ideal ca. 8 mg/l.' +
+      `Chlorfreie Desinfektion mit Aktivsauerstoff, besonders geruchsarm und hautschonend. Wöchentlich ${doseText(doseOf(18))} in den Dosierschwimmer oder Skimmer geben und am selben Tag den Sauerstoff-Aktivator Liquid zudosieren. Zielwert: 5–10 mg/l Aktivsauerstoff, ideal ca. 8 mg/l.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 6,
@@ -193,7 +206,7 @@ export const products: readonly Product[] = [
     id: 19,
     name: 'Aktivsauerstoff-Granulat',
     description:
-      'Schnell lösliches Aktivsauerstoff-Granulat zum Anheben des Sauerstoffgehalts, zum Beispiel zum Saisonstart oder nach starker Badebelastung. Erstdosierung 200 g pro 10 m³, danach wöchentlich 100 g pro 10 m³. Das Granulat vorlösen und gleichmäßig im Becken verteilen. Zielwert 5–10 mg/l, ideal ca. 8 mg/l.' +
+      `Schnell lösliches Aktivsauerstoff-Granulat zum Anheben des Sauerstoffgehalts, zum Beispiel zum Saisonstart oder nach starker Badebelastung. Erstdosierung ${doseText(doseOf(19, 'start'))}, danach wöchentlich ${doseText(doseOf(19))}. Das Granulat vorlösen und gleichmäßig im Becken verteilen. Zielwert 5–10 mg/l, ideal ca. 8 mg/l.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 7,
@@ -202,8 +215,7 @@ export const products: readonly Product[] = [
   {
     id: 20,
     name: 'Sauerstoff-Aktivator Liquid',
-    description:
-      'Flüssiger Aktivator, der die Wirkung von Aktivsauerstoff verstärkt und verlängert. Er beugt gleichzeitig Algenwachstum vor. Wöchentlich 0,5 l pro 10 m³ Wasser zusammen mit den Aktivsauerstoff-Tabletten oder dem Granulat direkt ins Becken geben, am besten abends bei laufender Filteranlage.',
+    description: `Flüssiger Aktivator, der die Wirkung von Aktivsauerstoff verstärkt und verlängert. Er beugt gleichzeitig Algenwachstum vor. Wöchentlich ${doseText(doseOf(20))} am selben Tag wie die Aktivsauerstoff-Tabletten oder das Granulat direkt ins Becken geben, aber nicht mit ihnen vermischen; am besten abends bei laufender Filteranlage.`,
     categoryId: 3,
     sortOrder: 8,
     showSecurityAdvice: true,
@@ -212,7 +224,7 @@ export const products: readonly Product[] = [
     id: 21,
     name: 'Chlor-Urlaubsfloater 500 g',
     description:
-      'Schwimmender Chlorspender für die Urlaubszeit: Der Floater gibt über bis zu drei Wochen gleichmäßig Chlor ab und sorgt so auch bei längerer Abwesenheit für hygienisch einwandfreies Wasser. Geeignet für Pools bis 30 m³. Die Abgabe lässt sich über den Drehring am Floater einstellen. Vor der Abreise pH-Wert auf 7,0–7,4 einstellen.' +
+      `Schwimmender Chlorspender für die Urlaubszeit: Der Floater gibt über bis zu drei Wochen gleichmäßig Chlor ab und sorgt so auch bei längerer Abwesenheit für hygienisch einwandfreies Wasser. Geeignet für Pools bis ${useOf(21).maxPoolCubicMetres} m³. Die Abgabe lässt sich über den Drehring am Floater einstellen. Vor der Abreise pH-Wert auf 7,0–7,4 einstellen.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 9,
@@ -222,7 +234,7 @@ export const products: readonly Product[] = [
     id: 22,
     name: 'Chlor-Langzeittabletten 200 g, 5 kg Eimer',
     description:
-      'Die bewährten Chlor-Langzeittabletten zu 200 g im sparsamen Vorratseimer mit 5 kg Inhalt. Eine Tablette im Dosierschwimmer oder Skimmer hält den Chlorgehalt etwa eine Woche lang bei 0,3–0,6 mg/l (für 25 m³ Wasser). Eimer stets gut verschlossen, kühl und trocken lagern.' +
+      `Die bewährten Chlor-Langzeittabletten zu 200 g im sparsamen Vorratseimer mit 5 kg Inhalt. Wöchentlich ${doseText(doseOf(22))} in den Dosierschwimmer oder Skimmer legen; so bleibt der Chlorgehalt bei 0,3–0,6 mg/l. Eimer stets gut verschlossen, kühl und trocken lagern.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 10,
@@ -232,7 +244,7 @@ export const products: readonly Product[] = [
     id: 23,
     name: 'Chlor-Schnelltabletten 20 g, 5 kg Eimer',
     description:
-      'Chlor-Schnelltabletten zu 20 g im 5-kg-Vorratseimer für große Becken und die ganze Saison. Eine Tablette pro 10 m³ erhöht den Chlorgehalt um ca. 1 mg/l. Nur im Dosierschwimmer oder Skimmer auflösen. Nicht zusammen mit pH-Minus oder anderen Säuren lagern.' +
+      `Chlor-Schnelltabletten zu 20 g im 5-kg-Vorratseimer für große Becken und die ganze Saison. ${capitalized(doseSentence(doseOf(23)))}. Nur im Dosierschwimmer oder Skimmer auflösen. Nicht zusammen mit pH-Minus oder anderen Säuren lagern.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 11,
@@ -242,7 +254,7 @@ export const products: readonly Product[] = [
     id: 24,
     name: 'Multitabs 5in1 200 g, 5 kg Eimer',
     description:
-      'Die Multitabs 5in1 zu 200 g in der Vorratspackung: 5 kg für die ganze Badesaison. Desinfektion, Algenschutz, Flockung, Stabilisierung und Kalkschutz in einer Tablette. Eine Tablette pro Woche im Dosierschwimmer für Pools bis 20 m³.' +
+      `Die Multitabs 5in1 zu 200 g in der Vorratspackung: 5 kg für die ganze Badesaison. Desinfektion, Algenschutz, Flockung, Stabilisierung und Kalkschutz in einer Tablette. Wöchentlich ${doseText(doseOf(24))} in den Dosierschwimmer geben. Nur für Sandfilteranlagen, denn das Flockmittel würde eine Filterkartusche verstopfen.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 12,
@@ -262,7 +274,7 @@ export const products: readonly Product[] = [
     id: 26,
     name: 'Aktivsauerstoff-Set Tabletten + Aktivator',
     description:
-      'Die Sauerstoffpflege im praktischen Set für Pools bis 10 m³: Aktivsauerstoff-Tabletten und flüssiger Aktivator, aufeinander abgestimmt für eine ganze Saison. Wöchentlich eine Tablette pro m³ Wasser und 0,5 l Aktivator pro 10 m³ dosieren.' +
+      `Die Sauerstoffpflege im praktischen Set für Pools bis ${useOf(26).maxPoolCubicMetres} m³: Aktivsauerstoff-Tabletten 20 g und Sauerstoff-Aktivator Liquid, aufeinander abgestimmt für eine ganze Saison. Wöchentlich ${doseText(doseOf(18))} und vom Aktivator ${doseText(doseOf(20))} dosieren.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 14,
@@ -272,7 +284,7 @@ export const products: readonly Product[] = [
     id: 27,
     name: 'Algenschutz Liquid',
     description:
-      'Wirksamer Algenschutz für alle Becken. Regelmäßig angewendet, verhindert Algenschutz Liquid die Bildung von grünen, braunen und schwarzen Algen. Zu Saisonbeginn 0,5 l pro 10 m³, danach wöchentlich 0,25 l pro 10 m³ direkt ins Becken geben.' +
+      `Wirksamer Algenschutz für alle Becken. Regelmäßig angewendet, verhindert Algenschutz Liquid die Bildung von grünen, braunen und schwarzen Algen. Zu Saisonbeginn ${doseText(doseOf(27, 'start'))}, danach wöchentlich ${doseText(doseOf(27))} direkt ins Becken geben.` +
       BIOCIDE_NOTICE,
     categoryId: 4,
     sortOrder: 0,
@@ -282,7 +294,7 @@ export const products: readonly Product[] = [
     id: 28,
     name: 'Algenschutz extra schaumfrei',
     description:
-      'Besonders „schaumfreier“ Algenschutz, der auch bei Gegenstromanlagen, Massagedüsen und Whirlpools keinen Schaum bildet. Verhindert Algenwachstum zuverlässig. Zu Saisonbeginn 0,5 l pro 10 m³, danach wöchentlich 0,25 l pro 10 m³ Wasser.' +
+      `Schaumfreier Algenschutz, der auch bei Gegenstromanlagen, Massagedüsen und Whirlpools keine Schaumkronen bildet. Verhindert Algenwachstum zuverlässig. Zu Saisonbeginn ${doseText(doseOf(28, 'start'))}, danach wöchentlich ${doseText(doseOf(28))}.` +
       BIOCIDE_NOTICE,
     categoryId: 4,
     sortOrder: 1,
@@ -291,8 +303,7 @@ export const products: readonly Product[] = [
   {
     id: 29,
     name: 'Flockkartusche 8 x 125 g',
-    description:
-      'Flockmittel in praktischen Kartuschen für Pools mit Sandfilteranlage. Die Kartusche einfach in den Skimmerkorb legen: Sie löst sich langsam auf und bindet feinste Schmutzteilchen, die dann im Sand hängen bleiben. Eine Kartusche wirkt etwa eine Woche. Nicht bei Kartuschenfiltern verwenden. Inhalt: 8 Kartuschen zu 125 g.',
+    description: `Flockmittel in praktischen Kartuschen für Pools mit Sandfilteranlage. Die Kartusche einfach in den Skimmerkorb legen: Sie löst sich langsam auf und bindet feinste Schmutzteilchen, die dann im Sand hängen bleiben. Wöchentlich ${doseText(doseOf(29))} einlegen und den Filter danach rückspülen. Nicht bei Kartuschenfiltern verwenden. Inhalt: 8 Kartuschen zu 125 g.`,
     categoryId: 5,
     sortOrder: 0,
     showSecurityAdvice: true,
@@ -300,8 +311,7 @@ export const products: readonly Product[] = [
   {
     id: 30,
     name: 'Trübungsentferner Liquid',
-    description:
-      'Beseitigt schnell milchig-trübes Wasser. Der Trübungsentferner bindet feine Schwebstoffe zu größeren Flocken, die der Filter zurückhalten kann. 50 ml pro 10 m³ Wasser bei laufender Filteranlage zugeben. Geeignet für Sand- und Kartuschenfilter.',
+    description: `Beseitigt schnell milchig-trübes Wasser. Der Trübungsentferner bindet feine Schwebstoffe zu größeren Flocken, die der Filter zurückhalten kann. ${doseText(doseOf(30))} bei laufender Filteranlage zugeben. Geeignet für Sand- und Kartuschenfilter.`,
     categoryId: 5,
     sortOrder: 1,
     showSecurityAdvice: true,
@@ -309,8 +319,7 @@ export const products: readonly Product[] = [
   {
     id: 31,
     name: 'Klarwasser-Konzentrat',
-    description:
-      'Klarwasser-Konzentrat für Pools mit Kartuschenfilter. Es sorgt für kristallklares Wasser, ohne den Filter zu verstopfen. Wöchentlich 20 ml pro 10 m³ Wasser direkt ins Becken geben. Bei starker Trübung die Kartusche vorher reinigen.',
+    description: `Klarwasser-Konzentrat für Pools mit Kartuschenfilter. Es sorgt für kristallklares Wasser, ohne den Filter zu verstopfen. Wöchentlich ${doseText(doseOf(31))} direkt ins Becken geben. Bei starker Trübung die Kartusche vorher reinigen.`,
     categoryId: 5,
     sortOrder: 2,
     showSecurityAdvice: true,
@@ -336,8 +345,7 @@ export const products: readonly Product[] = [
   {
     id: 34,
     name: 'Metall-Ex Liquid',
-    description:
-      'Entfernt gelöste Metalle wie Eisen, Kupfer und Mangan aus dem Beckenwasser und verhindert so braune oder grünliche Verfärbungen. Besonders empfehlenswert, wenn der Pool mit Brunnenwasser befüllt wird.\nErstbefüllung: 1 l pro 10 m³ Wasser.\nLaufende Pflege: 0,2 l pro 10 m³ alle zwei Wochen.',
+    description: METALL_EX_DESCRIPTION,
     categoryId: 6,
     sortOrder: 2,
     showSecurityAdvice: true,
@@ -354,8 +362,7 @@ export const products: readonly Product[] = [
   {
     id: 36,
     name: 'Kalkschutz  Liquid ',
-    description:
-      'Verhindert Kalkablagerungen an Beckenwand, Boden und Technik, besonders bei hartem Wasser.\nErstdosierung: 0,5 l pro 10 m³ Wasser.\nDanach wöchentlich 0,1 l pro 10 m³ Wasser direkt ins Becken geben.',
+    description: `Verhindert Kalkablagerungen an Beckenwand, Boden und Technik, besonders bei hartem Wasser.\nErstdosierung: ${doseText(doseOf(36, 'start'))} Wasser.\nDanach wöchentlich ${doseText(doseOf(36))} Wasser direkt ins Becken geben.`,
     categoryId: 6,
     sortOrder: 4,
     showSecurityAdvice: true,
@@ -363,8 +370,7 @@ export const products: readonly Product[] = [
   {
     id: 37,
     name: 'Winterschutz Konzentrat',
-    description:
-      'Über den Winter schützt das Konzentrat das Becken vor Kalk und Algen. Vor dem Einwintern das Wasser auf einen pH-Wert von 7,0–7,4 bringen und 0,5 l Konzentrat pro 10 m³ Wasser gleichmäßig verteilen. Die Filteranlage danach noch einige Stunden laufen lassen.',
+    description: `Über den Winter schützt das Konzentrat das Becken vor Kalk und Algen. Vor dem Einwintern das Wasser auf einen pH-Wert von 7,0–7,4 bringen und ${doseText(doseOf(37, 'start'))} Wasser gleichmäßig verteilen. Die Filteranlage danach noch einige Stunden laufen lassen.`,
     categoryId: 6,
     sortOrder: 5,
     showSecurityAdvice: true,
@@ -372,8 +378,7 @@ export const products: readonly Product[] = [
   {
     id: 38,
     name: 'Minipool-Set Aktivsauerstoff',
-    description:
-      'Alles für die chlorfreie Pflege kleiner Becken bis 6 m³ in einer Packung.\nInhalt: Aktivsauerstoff-Tabletten 20 g, Sauerstoff-Aktivator Liquid, Teststreifen pH/Aktivsauerstoff, Dosierschwimmer.\nBitte die Anwendungs- und Sicherheitshinweise der einzelnen Produkte beachten.',
+    description: `Alles für die chlorfreie Pflege kleiner Becken bis ${useOf(38).maxPoolCubicMetres} m³ in einer Packung.\nInhalt: Aktivsauerstoff-Tabletten 20 g, Sauerstoff-Aktivator Liquid, Teststreifen pH/Aktivsauerstoff, Dosierschwimmer.\nBitte die Anwendungs- und Sicherheitshinweise der einzelnen Produkte beachten.`,
     categoryId: 7,
     sortOrder: 0,
     showSecurityAdvice: true,
@@ -381,8 +386,7 @@ export const products: readonly Product[] = [
   {
     id: 39,
     name: 'Minipool-Set Chlor',
-    description:
-      'Das Starterset für Quick-up- und Aufstellpools bis 6 m³.\nInhalt: Multitabs 5in1 20 g, Teststreifen pH/Chlor, Dosierschwimmer, pH-Minus-Granulat.\nBitte die Anwendungs- und Sicherheitshinweise der einzelnen Produkte beachten.',
+    description: `Das Starterset für Quick-up- und Aufstellpools bis ${useOf(39).maxPoolCubicMetres} m³.\nInhalt: Multitabs 5in1 20 g, Teststreifen pH/Chlor, Dosierschwimmer, pH-Minus-Granulat.\nBitte die Anwendungs- und Sicherheitshinweise der einzelnen Produkte beachten.`,
     categoryId: 7,
     sortOrder: 1,
     showSecurityAdvice: true,
@@ -390,9 +394,7 @@ export const products: readonly Product[] = [
   {
     id: 40,
     name: 'Multitabs 5in1 20 g',
-    description:
-      'Kleine Multifunktionstabletten zu 20 g für Pools bis 10 m³: Desinfektion, Algenvorbeugung, Flockung, Chlorstabilisierung und Kalkschutz in einem Schritt. Wöchentlich je 2 m³ Wasser eine Tablette in den Dosierschwimmer geben. Ideal für Aufstellbecken und Quick-up-Pools.' +
-      BIOCIDE_NOTICE,
+    description: MULTITABS_20_DESCRIPTION,
     categoryId: 7,
     sortOrder: 2,
     showSecurityAdvice: true,
@@ -400,8 +402,7 @@ export const products: readonly Product[] = [
   {
     id: 41,
     name: 'Metall-Ex Liquid',
-    description:
-      'Entfernt gelöste Metalle wie Eisen, Kupfer und Mangan aus dem Beckenwasser und verhindert so braune oder grünliche Verfärbungen. Besonders empfehlenswert, wenn der Pool mit Brunnenwasser befüllt wird.\nErstbefüllung: 1 l pro 10 m³ Wasser.\nLaufende Pflege: 0,2 l pro 10 m³ alle zwei Wochen.',
+    description: METALL_EX_DESCRIPTION,
     categoryId: 7,
     sortOrder: 3,
     showSecurityAdvice: true,
@@ -446,7 +447,7 @@ export const products: readonly Product[] = [
     id: 46,
     name: 'Filterbeutel zum Akku-Poolsauger',
     description:
-      'Feiner Ersatz-Filterbeutel zum Akku-Poolsauger. Hält auch feinen Sand und Blütenstaub zurück. Nach jedem Einsatz ausspülen und trocknen lassen.',
+      'Ersatz-Filterbeutel aus engmaschigem Gewebe zum Akku-Poolsauger. Hält auch feinen Sand und Blütenstaub zurück. Nach jedem Einsatz ausspülen und trocknen lassen.',
     categoryId: 8,
     sortOrder: 4,
     showSecurityAdvice: false,
@@ -592,7 +593,7 @@ export const products: readonly Product[] = [
     id: 63,
     name: 'Abdeckplane oval 6,10 x 3,60 m',
     description:
-      'Abdeckplane für ovale Pools mit 6,10 x 3,60 m, mit Seilzug und Ösen. Hält Laub, Schmutz und Insekten fern.',
+      'Abdeckplane für ovale Pools mit 6,10 × 3,60 m, mit Seilzug und Ösen. Hält Laub, Schmutz und Insekten fern.',
     categoryId: 8,
     sortOrder: 21,
     showSecurityAdvice: false,
@@ -610,7 +611,7 @@ export const products: readonly Product[] = [
     id: 65,
     name: 'Bodenschutzvlies 4,20 x 4,20 m',
     description:
-      'Schützt die Bodenfolie vor spitzen Steinen und Wurzeln und dämpft den Untergrund. Vlies aus Polyester, 4,20 x 4,20 m.',
+      'Schützt die Bodenfolie vor spitzen Steinen und Wurzeln und dämpft den Untergrund. Vlies aus Polyester, 4,20 × 4,20 m.',
     categoryId: 8,
     sortOrder: 23,
     showSecurityAdvice: false,
@@ -635,7 +636,7 @@ export const products: readonly Product[] = [
   {
     id: 68,
     name: 'Schutzmatte Poolleiter',
-    description: 'Schützt die Bodenfolie unter der Poolleiter vor Abrieb und Beschädigung. Rutschhemmend, 60 x 60 cm.',
+    description: 'Schützt die Bodenfolie unter der Poolleiter vor Abrieb und Beschädigung. Rutschhemmend, 60 × 60 cm.',
     categoryId: 8,
     sortOrder: 26,
     showSecurityAdvice: false,
@@ -644,7 +645,7 @@ export const products: readonly Product[] = [
     id: 69,
     name: 'Filterkartusche Typ A',
     description:
-      'Ersatz-Filterkartusche Typ A für Kartuschenfilteranlagen bis 3,8 m³/h. Regelmäßig ausspülen und alle zwei bis vier Wochen wechseln.',
+      'Ersatz-Filterkartusche Typ A für Kartuschenfilteranlagen unter 3,8 m³/h. Regelmäßig ausspülen und alle zwei bis vier Wochen wechseln.',
     categoryId: 8,
     sortOrder: 27,
     showSecurityAdvice: false,
@@ -772,10 +773,16 @@ export const products: readonly Product[] = [
     id: 83,
     name: 'Sauerstoff-Multitabs 5in1 20 g',
     description:
-      'Chlorfreie Multifunktionstabletten zu 20 g mit Aktivsauerstoff: desinfizieren, beugen Algen vor, klären das Wasser und schützen vor Kalk. Wöchentlich eine Tablette pro m³ Wasser in den Dosierschwimmer geben. Zielwert 5–10 mg/l Aktivsauerstoff.' +
+      `Chlorfreie Multifunktionstabletten zu 20 g mit Aktivsauerstoff: desinfizieren, beugen Algen vor, klären das Wasser und schützen vor Kalk. Wöchentlich ${doseText(doseOf(83))} in den Dosierschwimmer geben. Zielwert 5–10 mg/l Aktivsauerstoff.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 15,
     showSecurityAdvice: true,
   },
 ];
+
+/** The catalogue as shown: numbers and their units never break apart in a description. */
+export const products: readonly Product[] = CATALOGUE.map((product) => ({
+  ...product,
+  description: keepUnitsTogether(product.description),
+}));

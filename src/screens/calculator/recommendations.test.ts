@@ -111,7 +111,11 @@ describe('recommendation pages', () => {
           .map((run) => run.text),
       );
     expect(new Set(qualified.map((pair) => pair.join(' + ')))).toEqual(
-      new Set([`bis 10m\u00B3 + ${productName(17)}`, `bis 20m\u00B3 + ${productName(15)}`]),
+      new Set([
+        `bis 10m\u00B3 + ${productName(17)}`,
+        `bis 20m\u00B3 + ${productName(15)}`,
+        `bis 20m\u00B3 + ${productName(22)}`,
+      ]),
     );
   });
 
@@ -122,10 +126,10 @@ describe('recommendation pages', () => {
     const acids = [10, 11];
     if (key.includes('_Chlor_')) {
       expect(ids.filter((id) => oxygen.includes(id) || acids.includes(id))).toEqual([]);
-      expect(allText(key)).toContain('0,3–0,6 mg/l');
+      expect(allText(key)).toContain('0,3–0,6\u00A0mg/l');
     } else {
       expect(ids.filter((id) => chlorine.includes(id))).toEqual([]);
-      expect(allText(key)).toContain('5–10 mg/l');
+      expect(allText(key)).toContain('5–10\u00A0mg/l');
     }
     // Flocculant cartridges belong in a sand filter's skimmer, the clarifier to cartridge filters.
     expect(ids).not.toContain(key.includes('Sandfilter') ? 31 : 29);

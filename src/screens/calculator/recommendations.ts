@@ -1,5 +1,7 @@
 import { bold, plain, type Runs } from '../../components/content/types';
 import { productName } from '../../data/productNames';
+import { doseOf, doseText, effectText, useOf } from '../../data/productUse';
+import { keepUnitsTogether } from '../../data/typography';
 import type { ResultKey } from './careSteps';
 
 export const HEADLINE_OPTIMAL = 'Optimales Ergebnis';
@@ -11,7 +13,8 @@ export const HEADLINE_ALTERNATIVE = 'Alternative';
  * so a renamed or removed product shows up as a failing lookup, not as stale text.
  */
 export type RecommendationRun =
-  | { readonly kind: 'P'; readonly text: string }
+  /** `about` names the products whose doses a plain run states without naming them. */
+  | { readonly kind: 'P'; readonly text: string; readonly about?: readonly number[] }
   | { readonly kind: 'B'; readonly productId: number }
   | { readonly kind: 'B*'; readonly productId: number }
   | { readonly kind: 'V'; readonly cubicMetres: number };
@@ -32,6 +35,7 @@ export type RecommendationPage = readonly RecommendationBlock[];
 const CHLOR_GRANULAT = 12;
 const CHLOR_SCHNELLTABLETTEN = 13;
 const CHLOR_LANGZEITTABLETTEN = 14;
+const CHLOR_LANGZEITTABLETTEN_EIMER = 22;
 const MULTITABS_200 = 15;
 const MULTITABS_20 = 17;
 const AKTIVSAUERSTOFF_TABLETTEN = 18;
@@ -45,7 +49,11 @@ const KLARWASSER = 31;
 const MINIPOOL_SET_AKTIVSAUERSTOFF = 38;
 const MINIPOOL_SET_CHLOR = 39;
 
-const p = (text: string): RecommendationRun => ({ kind: 'P', text });
+const p = (text: string, about?: readonly number[]): RecommendationRun => ({
+  kind: 'P',
+  text: keepUnitsTogether(text),
+  ...(about ? { about } : {}),
+});
 const b = (productId: number): RecommendationRun => ({ kind: 'B', productId });
 const bStar = (productId: number): RecommendationRun => ({ kind: 'B*', productId });
 const v = (cubicMetres: number): RecommendationRun => ({ kind: 'V', cubicMetres });
@@ -66,6 +74,14 @@ export function holidayTipRuns(): Runs {
   return [plain(HOLIDAY_TIP_TEXT), bold(productName(URLAUBSFLOATER))];
 }
 
+// Doses as the products' own use data states them.
+const granulateDose = doseOf(CHLOR_GRANULAT);
+const oxygenStart = doseText(doseOf(AKTIVSAUERSTOFF_GRANULAT, 'start'));
+const oxygenWeekly = doseText(doseOf(AKTIVSAUERSTOFF_GRANULAT));
+const activatorWeekly = doseText(doseOf(SAUERSTOFF_AKTIVATOR));
+const algaeStart = doseText(doseOf(ALGENSCHUTZ, 'start'));
+const algaeWeekly = doseText(doseOf(ALGENSCHUTZ));
+
 // Items shared by several pages.
 const chlorLevel: RecommendationItem = [
   p('Den Gehalt an freiem Chlor mit '),
@@ -73,64 +89,93 @@ const chlorLevel: RecommendationItem = [
   p(' oder '),
   b(CHLOR_SCHNELLTABLETTEN),
   p(
-    ' auf 0,3–0,6 mg/l einstellen: etwa 10 g Granulat je 10 m³ (in einem Eimer Wasser vorgelöst) oder eine Tablette je 20 m³. Nach einigen Stunden Filterlauf nachmessen.',
+    ` auf 0,3–0,6 mg/l einstellen: ${doseText(doseOf(CHLOR_SCHNELLTABLETTEN))} oder ${doseText(granulateDose, 'Granulat')} ` +
+      `(in einem Eimer Wasser vorgelöst) ${effectText(granulateDose)}. Nach einigen Stunden Filterlauf nachmessen.`,
   ),
 ];
 const oxygenLevel: RecommendationItem = [
   p('Den Aktivsauerstoff-Gehalt mit '),
   b(AKTIVSAUERSTOFF_GRANULAT),
   p(
-    ' auf 5–10 mg/l bringen: zu Beginn etwa 200 g je 10 m³, danach wöchentlich 100 g je 10 m³. Das Granulat in einem Eimer Wasser auflösen, nie Wasser auf das Granulat geben.',
+    ` auf 5–10 mg/l bringen: zu Beginn ${oxygenStart}, danach wöchentlich ${oxygenWeekly}. Das Granulat in einem ` +
+      'Eimer Wasser auflösen, nie Wasser auf das Granulat geben.',
   ),
 ];
 const activator: RecommendationItem = [
   b(SAUERSTOFF_AKTIVATOR),
   p(
-    ' verstärkt die Wirkung des Aktivsauerstoffs: wöchentlich 0,25 l je 10 m³ direkt ins Becken geben, getrennt vom Granulat und nicht mit ihm vermischt.',
+    ` verstärkt die Wirkung des Aktivsauerstoffs: wöchentlich ${activatorWeekly} direkt ins Becken geben, am selben ` +
+      'Tag wie das Granulat, aber nicht mit ihm vermischt.',
   ),
 ];
 const clarifier: RecommendationItem = [
   b(KLARWASSER),
   p(
-    ' bindet feinste Trübstoffe, damit die Filterkartusche sie auffangen kann: wöchentlich 20 ml je 10 m³, in einem Eimer Wasser verdünnt, rund um den Beckenrand ins Wasser gießen. Die Kartusche regelmäßig ausspülen.',
+    ` bindet feinste Trübstoffe, damit die Filterkartusche sie auffangen kann: wöchentlich ${doseText(doseOf(KLARWASSER))}, ` +
+      'in einem Eimer Wasser verdünnt, rund um den Beckenrand ins Wasser gießen. Die Kartusche regelmäßig ausspülen.',
   ),
 ];
 const flockCartridge: RecommendationItem = [
   b(FLOCKKARTUSCHE),
   p(
-    ': eine Kartusche in den Skimmerkorb legen. Sie gibt etwa eine Woche lang Flockmittel ab, das feine Trübstoffe für den Sandfilter bindet; danach den Filter rückspülen.',
+    `: wöchentlich ${doseText(doseOf(FLOCKKARTUSCHE))} in den Skimmerkorb legen. Sie gibt etwa eine Woche lang ` +
+      'Flockmittel ab, das feine Trübstoffe für den Sandfilter bindet; danach den Filter rückspülen.',
   ),
 ];
 const algae: RecommendationItem = [
   b(ALGENSCHUTZ),
   p(' oder '),
   bStar(ALGENSCHUTZ_SCHAUMFREI),
-  p(' beugt Algen vor: wöchentlich etwa 50 ml je 10 m³, zu Saisonbeginn die doppelte Menge.'),
+  p(` beugt Algen vor: zu Saisonbeginn ${algaeStart}, danach wöchentlich ${algaeWeekly}.`),
 ];
 const multitabsSmall: RecommendationItem = [
   p('Für Pools '),
-  v(10),
+  v(useOf(MULTITABS_20).maxPoolCubicMetres ?? 0),
   p(
-    ' zur Dauerdesinfektion mit Algenschutz und Flockung in einem (wöchentlich eine Tablette je 2 m³ im Dosierschwimmer): ',
+    ` zur Dauerdesinfektion mit Algenschutz und Klärung in einem (wöchentlich ${doseText(doseOf(MULTITABS_20))} im ` +
+      'Dosierschwimmer): ',
   ),
   b(MULTITABS_20),
 ];
+// The large multitabs carry a flocculant: sand filters only.
 const multitabsLarge: RecommendationItem = [
   p('Für Pools '),
   v(20),
-  p(' genügt wöchentlich eine große Tablette im Dosierschwimmer: '),
+  p(
+    ` genügt eine große Tablette pro Woche im Dosierschwimmer (${doseText(doseOf(MULTITABS_200))}), samt Flockmittel ` +
+      'für den Sandfilter: ',
+  ),
   b(MULTITABS_200),
+];
+// What a cartridge filter takes instead: long-term tablets without flocculant.
+const longTermTabletsLarge: RecommendationItem = [
+  p('Für Pools '),
+  v(20),
+  p(
+    ` genügt eine Langzeittablette pro Woche im Dosierschwimmer (${doseText(doseOf(CHLOR_LANGZEITTABLETTEN_EIMER))}); ` +
+      'der Vorratseimer reicht für die ganze Saison: ',
+  ),
+  b(CHLOR_LANGZEITTABLETTEN_EIMER),
+];
+const oxygenSet: RecommendationItem = [
+  b(MINIPOOL_SET_AKTIVSAUERSTOFF),
+  p(
+    `: Tabletten und Aktivator in passender Menge für kleine Pools, wöchentlich ${doseText(doseOf(AKTIVSAUERSTOFF_TABLETTEN))} ` +
+      `und vom Aktivator ${activatorWeekly}.`,
+  ),
 ];
 
 /** The page body of every result key. */
 export const RECOMMENDATIONS: Readonly<Record<ResultKey, RecommendationPage>> = {
   SvcResult_Kartuschenfilter_Chlor_ab8cm: [
     list(chlorLevel, [
-      p('Zur Dauerdesinfektion wöchentlich eine Tablette je 20 m³ in den Dosierschwimmer legen: '),
+      p(
+        `Zur Dauerdesinfektion wöchentlich ${doseText(doseOf(CHLOR_LANGZEITTABLETTEN))} in den Dosierschwimmer legen: `,
+      ),
       b(CHLOR_LANGZEITTABLETTEN),
     ]),
     ALTERNATIVE,
-    list(chlorLevel, multitabsSmall, multitabsLarge, algae, clarifier),
+    list(chlorLevel, multitabsSmall, longTermTabletsLarge, algae, clarifier),
     { kind: 'footnote' },
   ],
   SvcResult_Kartuschenfilter_Chlor_bis8cm: [
@@ -145,8 +190,16 @@ export const RECOMMENDATIONS: Readonly<Record<ResultKey, RecommendationPage>> = 
     ),
     ALTERNATIVE,
     list(
-      [p('Zur Dauerdesinfektion wöchentlich eine Tablette je 2 m³ in den Dosierschwimmer legen: '), b(MULTITABS_20)],
-      [p('Vorbeugend gegen Algen wöchentlich ein Algenschutzmittel zugeben, etwa 50 ml je 10 m³.')],
+      [
+        p(`Zur Dauerdesinfektion wöchentlich ${doseText(doseOf(MULTITABS_20))} in den Dosierschwimmer legen: `),
+        b(MULTITABS_20),
+      ],
+      [
+        p(
+          `Vorbeugend gegen Algen ein Algenschutzmittel zugeben: zu Saisonbeginn ${algaeStart}, danach wöchentlich ${algaeWeekly}.`,
+          [ALGENSCHUTZ, ALGENSCHUTZ_SCHAUMFREI],
+        ),
+      ],
       clarifier,
     ),
   ],
@@ -156,29 +209,26 @@ export const RECOMMENDATIONS: Readonly<Record<ResultKey, RecommendationPage>> = 
     list(oxygenLevel, activator, clarifier),
   ],
   SvcResult_Kartuschenfilter_Sauerstoff_bis6cm: [
-    list(
-      [
-        b(MINIPOOL_SET_AKTIVSAUERSTOFF),
-        p(
-          ': Aktivsauerstoff und Aktivator in passender Menge für kleine Pools; einfach nach der beiliegenden Anleitung dosieren.',
-        ),
-      ],
-      clarifier,
-    ),
+    list(oxygenSet, clarifier),
     ALTERNATIVE,
     list(oxygenLevel, activator, clarifier),
   ],
   SvcResult_Kartuschenfilter_Sauerstoff_bis20cm: [
     list(
       oxygenLevel,
-      [p('Wöchentlich zusätzlich einen Sauerstoff-Aktivator zugeben, etwa 0,25 l je 10 m³, getrennt vom Granulat.')],
+      [
+        p(`Wöchentlich zusätzlich einen Sauerstoff-Aktivator zugeben, ${activatorWeekly}, getrennt vom Granulat.`, [
+          SAUERSTOFF_AKTIVATOR,
+        ]),
+      ],
       clarifier,
     ),
   ],
   SvcResult_Sandfilter_Chlor_ab20cm: [
     list(chlorLevel, [
       p(
-        'Für Dauerdesinfektion, Algenschutz und Flockung in einem Produkt wöchentlich eine Tablette je 20 m³ in den Dosierschwimmer legen: ',
+        'Für Dauerdesinfektion, Algenschutz und Flockung in einem Produkt wöchentlich ' +
+          `${doseText(doseOf(MULTITABS_200))} in den Dosierschwimmer legen: `,
       ),
       b(MULTITABS_200),
     ]),
@@ -189,7 +239,8 @@ export const RECOMMENDATIONS: Readonly<Record<ResultKey, RecommendationPage>> = 
       [
         b(CHLOR_LANGZEITTABLETTEN),
         p(
-          ' zur Dauerdesinfektion: wöchentlich eine Tablette je 20 m³ in den Dosierschwimmer legen, nicht in den Skimmer.',
+          ` zur Dauerdesinfektion: wöchentlich ${doseText(doseOf(CHLOR_LANGZEITTABLETTEN))} in den Dosierschwimmer ` +
+            'oder den Skimmer legen.',
         ),
       ],
       algae,
@@ -206,7 +257,8 @@ export const RECOMMENDATIONS: Readonly<Record<ResultKey, RecommendationPage>> = 
       [
         b(AKTIVSAUERSTOFF_TABLETTEN),
         p(
-          ' zur Dauerdesinfektion: wöchentlich eine Tablette je 2 m³ in den Dosierschwimmer legen, damit 5–10 mg/l erhalten bleiben.',
+          ` zur Dauerdesinfektion: wöchentlich ${doseText(doseOf(AKTIVSAUERSTOFF_TABLETTEN))} in den Dosierschwimmer ` +
+            'legen, damit 5–10 mg/l erhalten bleiben.',
         ),
       ],
       flockCartridge,
@@ -215,15 +267,7 @@ export const RECOMMENDATIONS: Readonly<Record<ResultKey, RecommendationPage>> = 
     list(oxygenLevel, activator, flockCartridge),
   ],
   SvcResult_Sandfilter_Sauerstoff_bis6cm: [
-    list(
-      [
-        b(MINIPOOL_SET_AKTIVSAUERSTOFF),
-        p(
-          ': Aktivsauerstoff und Aktivator in passender Menge für kleine Pools; einfach nach der beiliegenden Anleitung dosieren.',
-        ),
-      ],
-      flockCartridge,
-    ),
+    list(oxygenSet, flockCartridge),
     ALTERNATIVE,
     list(oxygenLevel, activator, flockCartridge),
   ],
