@@ -18,6 +18,8 @@ const outDir = path.join(root, 'src/assets/pdf');
 const { productName } = loadTs(path.join(root, 'src/data/productNames.ts'));
 const { POOL_SIZES, poolVolumeLitres, formatPoolSize } = loadTs(path.join(root, 'src/data/poolSizes.ts'));
 const { IMPRINT } = loadTs(path.join(root, 'src/screens/documents/imprint.ts'));
+// Keeps numbers with their units and the diameter sign with its number on one line, as in the app.
+const { keepUnitsTogether } = loadTs(path.join(root, 'src/data/typography.ts'));
 
 const POOL_PRODUCT_ID = 78;
 const HOSE_LITRES_PER_MINUTE = 15;
@@ -42,19 +44,13 @@ const placeholders = {
   turnoverHours: (i) => String(Math.round(((poolVolumeLitres(size(i)) / 1000) * 2) / PUMP_CUBIC_METRES_PER_HOUR)),
 };
 
-// Keeps numbers with their units and the diameter sign with its number on one line.
-const keepTogether = (text) =>
-  text
-    .replace(/(\d) (?=(mg\/l|m³\/h|m³|°C|cm|mm|m|l|Liter|Stunden|Minuten|Tonnen)(?![\p{L}]))/gu, '$1\u00a0')
-    .replace(/Ø /g, 'Ø\u00a0');
-
 function fill(text) {
   const filled = text.replace(/\{\{(\w+)(?::(\d+))?\}\}/g, (_, name, arg) => {
     const value = placeholders[name];
     if (!value) throw new Error(`Unknown placeholder ${name}`);
     return value(Number(arg));
   });
-  return keepTogether(filled);
+  return keepUnitsTogether(filled);
 }
 
 /** Replaces placeholders in every text of the content, recursively. */

@@ -160,7 +160,7 @@ export const PRODUCT_USE: Readonly<Record<number, ProductUse>> = {
 };
 
 /** The use of a product; throws for one without, so a page cannot state a dose the table lacks. */
-export function useOf(id: number): ProductUse {
+export function usageOf(id: number): ProductUse {
   const use = PRODUCT_USE[id];
   if (use === undefined) throw new Error(`No use data for product ${id}`);
   return use;
@@ -168,7 +168,7 @@ export function useOf(id: number): ProductUse {
 
 /** The start or regular dose of a product; throws when it has none. */
 export function doseOf(id: number, which: 'start' | 'regular' = 'regular'): Dose {
-  const dose = useOf(id)[which];
+  const dose = usageOf(id)[which];
   if (dose === undefined) throw new Error(`Product ${id} has no ${which} dose`);
   return dose;
 }

@@ -1,4 +1,4 @@
-import { capitalized, doseOf, doseSentence, doseText, useOf } from './productUse';
+import { capitalized, doseOf, doseSentence, doseText, usageOf } from './productUse';
 import { keepUnitsTogether } from './typography';
 
 /** A catalogue product; fields in stored order. */
@@ -20,7 +20,7 @@ const WEBSITE_NOTE = '\n\nWeitere Informationen finden Sie unter www.vandrel.exa
 
 /** Products 17 and 40 are one product, listed in two categories. */
 const MULTITABS_20_DESCRIPTION =
-  `Kleine Multifunktionstabletten zu 20 g für Pools bis ${useOf(17).maxPoolCubicMetres} m³: Desinfektion, ` +
+  `Kleine Multifunktionstabletten zu 20 g für Pools bis ${usageOf(17).maxPoolCubicMetres} m³: Desinfektion, ` +
   'Algenvorbeugung, Klärung, Chlorstabilisierung und Kalkschutz in einem Schritt. Das Klärmittel ist auf ' +
   `Kartuschenfilter abgestimmt und setzt sie nicht zu. Wöchentlich ${doseText(doseOf(17))} in den ` +
   'Dosierschwimmer geben. Ideal für Aufstellbecken und Quick-up-Pools.' +
@@ -224,7 +224,7 @@ const CATALOGUE: readonly Product[] = [
     id: 21,
     name: 'Chlor-Urlaubsfloater 500 g',
     description:
-      `Schwimmender Chlorspender für die Urlaubszeit: Der Floater gibt über bis zu drei Wochen gleichmäßig Chlor ab und sorgt so auch bei längerer Abwesenheit für hygienisch einwandfreies Wasser. Geeignet für Pools bis ${useOf(21).maxPoolCubicMetres} m³. Die Abgabe lässt sich über den Drehring am Floater einstellen. Vor der Abreise pH-Wert auf 7,0–7,4 einstellen.` +
+      `Schwimmender Chlorspender für die Urlaubszeit: Der Floater gibt über bis zu drei Wochen gleichmäßig Chlor ab und sorgt so auch bei längerer Abwesenheit für hygienisch einwandfreies Wasser. Geeignet für Pools bis ${usageOf(21).maxPoolCubicMetres} m³. Die Abgabe lässt sich über den Drehring am Floater einstellen. Vor der Abreise pH-Wert auf 7,0–7,4 einstellen.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 9,
@@ -274,7 +274,7 @@ const CATALOGUE: readonly Product[] = [
     id: 26,
     name: 'Aktivsauerstoff-Set Tabletten + Aktivator',
     description:
-      `Die Sauerstoffpflege im praktischen Set für Pools bis ${useOf(26).maxPoolCubicMetres} m³: Aktivsauerstoff-Tabletten 20 g und Sauerstoff-Aktivator Liquid, aufeinander abgestimmt für eine ganze Saison. Wöchentlich ${doseText(doseOf(18))} und vom Aktivator ${doseText(doseOf(20))} dosieren.` +
+      `Die Sauerstoffpflege im praktischen Set für Pools bis ${usageOf(26).maxPoolCubicMetres} m³: Aktivsauerstoff-Tabletten 20 g und Sauerstoff-Aktivator Liquid, aufeinander abgestimmt für eine ganze Saison. Wöchentlich ${doseText(doseOf(18))} und vom Aktivator ${doseText(doseOf(20))} dosieren.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 14,
@@ -378,7 +378,7 @@ const CATALOGUE: readonly Product[] = [
   {
     id: 38,
     name: 'Minipool-Set Aktivsauerstoff',
-    description: `Alles für die chlorfreie Pflege kleiner Becken bis ${useOf(38).maxPoolCubicMetres} m³ in einer Packung.\nInhalt: Aktivsauerstoff-Tabletten 20 g, Sauerstoff-Aktivator Liquid, Teststreifen pH/Aktivsauerstoff, Dosierschwimmer.\nBitte die Anwendungs- und Sicherheitshinweise der einzelnen Produkte beachten.`,
+    description: `Alles für die chlorfreie Pflege kleiner Becken bis ${usageOf(38).maxPoolCubicMetres} m³ in einer Packung.\nInhalt: Aktivsauerstoff-Tabletten 20 g, Sauerstoff-Aktivator Liquid, Teststreifen pH/Aktivsauerstoff, Dosierschwimmer.\nBitte die Anwendungs- und Sicherheitshinweise der einzelnen Produkte beachten.`,
     categoryId: 7,
     sortOrder: 0,
     showSecurityAdvice: true,
@@ -386,7 +386,7 @@ const CATALOGUE: readonly Product[] = [
   {
     id: 39,
     name: 'Minipool-Set Chlor',
-    description: `Das Starterset für Quick-up- und Aufstellpools bis ${useOf(39).maxPoolCubicMetres} m³.\nInhalt: Multitabs 5in1 20 g, Teststreifen pH/Chlor, Dosierschwimmer, pH-Minus-Granulat.\nBitte die Anwendungs- und Sicherheitshinweise der einzelnen Produkte beachten.`,
+    description: `Das Starterset für Quick-up- und Aufstellpools bis ${usageOf(39).maxPoolCubicMetres} m³.\nInhalt: Multitabs 5in1 20 g, Teststreifen pH/Chlor, Dosierschwimmer, pH-Minus-Granulat.\nBitte die Anwendungs- und Sicherheitshinweise der einzelnen Produkte beachten.`,
     categoryId: 7,
     sortOrder: 1,
     showSecurityAdvice: true,

@@ -1,6 +1,6 @@
 import { bold, plain, type Runs } from '../../components/content/types';
 import { productName } from '../../data/productNames';
-import { doseOf, doseText, effectText, useOf } from '../../data/productUse';
+import { doseOf, doseText, effectText, usageOf } from '../../data/productUse';
 import { keepUnitsTogether } from '../../data/typography';
 import type { ResultKey } from './careSteps';
 
@@ -130,7 +130,7 @@ const algae: RecommendationItem = [
 ];
 const multitabsSmall: RecommendationItem = [
   p('Für Pools '),
-  v(useOf(MULTITABS_20).maxPoolCubicMetres ?? 0),
+  v(usageOf(MULTITABS_20).maxPoolCubicMetres ?? 0),
   p(
     ` zur Dauerdesinfektion mit Algenschutz und Klärung in einem (wöchentlich ${doseText(doseOf(MULTITABS_20))} im ` +
       'Dosierschwimmer): ',

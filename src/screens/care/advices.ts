@@ -1,6 +1,8 @@
 /** The troubleshooting guide: nine water problems, each a list row and a fixed content page. */
 import { bold, plain, type Run, type Runs } from '../../components/content/types';
 import { productName } from '../../data/productNames';
+import { doseOf, doseSentence, doseText } from '../../data/productUse';
+import { keepUnitsTogether } from '../../data/typography';
 
 export const ADVICE_KEYS = [
   'advice1',
@@ -56,8 +58,15 @@ export interface AdvicePage {
 
 export const TIPP_LABEL = 'Tipp:';
 
-type Part = string | { readonly product: number };
+type Part = string | { readonly product: number } | { readonly about: readonly number[]; readonly text: string };
 const product = (id: number): Part => ({ product: id });
+/** Plain text that states the use of products it does not name. */
+const about = (ids: readonly number[], text: string): Part => ({ about: ids, text });
+
+const rowProducts = new WeakMap<Runs, readonly number[]>();
+
+/** The catalogue ids a remedy row names in bold or states the use of. */
+export const productsOfRemedy = (runs: Runs): readonly number[] => rowProducts.get(runs) ?? [];
 
 /**
  * A remedy row: texts stay plain, catalogue ids become the product's name in bold. A catalogue name that
@@ -65,34 +74,70 @@ const product = (id: number): Part => ({ product: id });
  */
 function remedy(...parts: readonly Part[]): Runs {
   const runs: Run[] = [];
+  const ids: number[] = [];
   for (const part of parts) {
-    if (typeof part !== 'string') {
+    if (typeof part !== 'string' && 'product' in part) {
       runs.push(bold(productName(part.product)));
+      ids.push(part.product);
       continue;
     }
+    if (typeof part !== 'string') ids.push(...part.about);
+    const raw = keepUnitsTogether(typeof part === 'string' ? part : part.text);
     const previous = runs[runs.length - 1];
-    const text = previous?.bold && /\s$/.test(previous.text) ? part.replace(/^\s/, '') : part;
+    const text = previous?.bold && /\s$/.test(previous.text) ? raw.replace(/^\s/, '') : raw;
     runs.push(plain(text));
   }
+  rowProducts.set(runs, ids);
   return runs;
 }
 
+// Catalogue ids of the products these pages name.
+const PH_PLUS = 9;
+const PH_MINUS = 10;
+const CHLOR_GRANULAT = 12;
+const CHLOR_SCHNELLTABLETTEN = 13;
+const CHLOR_SCHOCK = 16;
+const ALGENSCHUTZ = 27;
+const ALGENSCHUTZ_SCHAUMFREI = 28;
+const FLOCKKARTUSCHE = 29;
+const TRUEBUNGSENTFERNER = 30;
+const KLARWASSER = 31;
+const BECKENRANDREINIGER = 32;
+const FILTERREINIGER = 33;
+const METALL_EX = 34;
+const KALKSCHUTZ = 36;
+const FILTERSAND = 71;
+
+const flockWeekly = `wöchentlich ${doseText(doseOf(FLOCKKARTUSCHE))}`;
+const clarifierWeekly = `wöchentlich ${doseText(doseOf(KLARWASSER))}`;
+const metalStart = doseText(doseOf(METALL_EX, 'start'));
+const metalRegular = `alle zwei Wochen ${doseText(doseOf(METALL_EX))}`;
+
 const titleOf = (key: AdviceKey): string => ADVICE_ROWS.find((row) => row.key === key)?.title ?? '';
 
-/** The same shock-chlorination row stands on pages 1 to 7. */
+/** The same shock-chlorination row stands on pages 1 to 7; it is the one place that sets the pH first. */
 export const SHOCK_CHLORINATION_ROW: Runs = remedy(
   'Stoßchlorung durchführen: den pH-Wert zuerst auf 7,0 bis 7,4 einstellen, dann ',
-  product(16),
+  product(CHLOR_SCHOCK),
   ', ',
-  product(12),
+  product(CHLOR_GRANULAT),
   ' oder ',
-  product(13),
-  ' nach Gebrauchsanweisung dosieren, bis etwa 10 mg/l freies Chlor erreicht sind, und die Filteranlage ' +
-    'mindestens 24 Stunden durchlaufen lassen. Erst wieder baden, wenn der Chlorgehalt auf 0,3 bis 0,6 mg/l ' +
-    'gesunken ist.',
+  product(CHLOR_SCHNELLTABLETTEN),
+  ` nach Gebrauchsanweisung dosieren, bis etwa 10 mg/l freies Chlor erreicht sind (vom Schockgranulat ` +
+    `${doseText(doseOf(CHLOR_SCHOCK))}), und die Filteranlage mindestens 24 Stunden durchlaufen lassen. Erst ` +
+    'wieder baden, wenn der Chlorgehalt auf 0,3 bis 0,6 mg/l gesunken ist.',
 );
 
-const PH_FIRST = remedy('pH-Wert messen und auf 7,0 bis 7,4 einstellen, ideal ist 7,2.');
+/** On the metal pages the metals are bound before any chlorine oxidises them. */
+const bindMetalsFirst = (metal: string, effect: string): Runs =>
+  remedy(
+    about(
+      [METALL_EX],
+      `Zuerst ${metal} binden, noch bevor gechlort wird: einen Metallentferner dosieren (${metalStart}), die ` +
+        'Filteranlage 24 Stunden laufen lassen und den Filter rückspülen bzw. die Kartusche reinigen. Chlor ' +
+        `würde die gelösten Metalle oxidieren und ${effect}.`,
+    ),
+  );
 
 export const ADVICE_PAGES: Readonly<Record<AdviceKey, AdvicePage>> = {
   advice1: {
@@ -106,13 +151,19 @@ export const ADVICE_PAGES: Readonly<Record<AdviceKey, AdvicePage>> = {
       ],
     },
     remedies: [
-      PH_FIRST,
+      remedy(
+        'Den Sandfilter rückspülen bzw. die Kartusche reinigen und die Filteranlage täglich so lange laufen lassen, ' +
+          'dass das ganze Wasser mindestens zweimal umgewälzt wird.',
+      ),
       SHOCK_CHLORINATION_ROW,
       remedy(
-        product(29),
-        ' in den Skimmerkorb legen (Sandfilter) und den Filter nach der Flockung gründlich rückspülen.',
+        product(FLOCKKARTUSCHE),
+        ` in den Skimmerkorb legen (Sandfilter, ${flockWeekly}) und den Filter nach der Flockung gründlich rückspülen.`,
       ),
-      remedy(product(31), ' bei Kartuschenfiltern direkt ins Becken geben und die Kartusche danach reinigen.'),
+      remedy(
+        product(KLARWASSER),
+        ` bei Kartuschenfiltern direkt ins Becken geben (${clarifierWeekly}) und die Kartusche danach reinigen.`,
+      ),
     ],
   },
   advice2: {
@@ -126,25 +177,45 @@ export const ADVICE_PAGES: Readonly<Record<AdviceKey, AdvicePage>> = {
       ],
     },
     remedies: [
-      remedy('Wände und Boden gründlich abbürsten und den pH-Wert auf 7,0 bis 7,4 einstellen.'),
+      remedy(
+        'Wände, Boden und Wasserlinie gründlich abbürsten, damit sich der Algenbelag löst und das Chlor ihn erreicht.',
+      ),
       SHOCK_CHLORINATION_ROW,
       remedy('Abgestorbene Algen nach einem Tag mit dem Bodensauger entfernen.'),
-      remedy('Sandfilter: ', product(29), ' in den Skimmerkorb legen, danach den Filter rückspülen.'),
-      remedy('Kartuschenfilter: ', product(31), ' ins Becken geben, danach die Kartusche reinigen oder ersetzen.'),
-      remedy('Zur Vorbeugung wöchentlich ', product(27), ' oder ', product(28), ' dosieren.'),
+      remedy(
+        'Sandfilter: ',
+        product(FLOCKKARTUSCHE),
+        ` in den Skimmerkorb legen (${flockWeekly}), danach den Filter rückspülen.`,
+      ),
+      remedy(
+        'Kartuschenfilter: ',
+        product(KLARWASSER),
+        ` ins Becken geben (${clarifierWeekly}), danach die Kartusche reinigen oder ersetzen.`,
+      ),
+      remedy(
+        'Zur Vorbeugung ',
+        product(ALGENSCHUTZ),
+        ' oder ',
+        product(ALGENSCHUTZ_SCHAUMFREI),
+        ` dosieren: zu Saisonbeginn ${doseText(doseOf(ALGENSCHUTZ, 'start'))}, danach wöchentlich ` +
+          `${doseText(doseOf(ALGENSCHUTZ))}.`,
+      ),
     ],
   },
   advice3: {
     statement: titleOf('advice3'),
     causes: {
       form: 'single',
-      text:
+      text: keepUnitsTogether(
         'Der stechende Geruch kommt fast nie von zu viel, sondern von zu wenig freiem Chlor: Verbindet sich Chlor ' +
-        'mit Schweiß, Urin und Hautschuppen, entsteht gebundenes Chlor (Chloramine). Es riecht unangenehm und ' +
-        'reizt Augen und Haut. Ein pH-Wert außerhalb von 7,0 bis 7,4 verstärkt die Reizung.',
+          'mit Schweiß, Urin und Hautschuppen, entsteht gebundenes Chlor (Chloramine). Es riecht unangenehm und ' +
+          'reizt Augen und Haut. Ein pH-Wert außerhalb von 7,0 bis 7,4 verstärkt die Reizung.',
+      ),
     },
     remedies: [
-      PH_FIRST,
+      remedy(
+        'Das Becken nicht weiter benutzen, bis die Werte wieder stimmen, und die Filteranlage durchlaufen lassen.',
+      ),
       remedy('Freies und gebundenes Chlor messen; gebundenes Chlor sollte 0,2 mg/l nicht übersteigen.'),
       SHOCK_CHLORINATION_ROW,
       remedy('Bei starker Belastung einen Teil des Wassers gegen Frischwasser tauschen und vor dem Baden duschen.'),
@@ -160,12 +231,25 @@ export const ADVICE_PAGES: Readonly<Record<AdviceKey, AdvicePage>> = {
       ],
     },
     remedies: [
-      PH_FIRST,
+      bindMetalsFirst('das gelöste Kupfer und Eisen', 'Wasser, Wände und Folie erst recht grün und braun färben'),
       SHOCK_CHLORINATION_ROW,
-      remedy(product(34), ' nach Gebrauchsanweisung dosieren; es bindet gelöstes Kupfer, Eisen und Mangan.'),
-      remedy(product(29), ' in den Skimmerkorb legen, damit ausgefällte Metallteilchen im Sandfilter hängen bleiben.'),
-      remedy('Den Filter nach zwei Tagen gründlich rückspülen bzw. die Kartusche reinigen.'),
-      remedy(product(34), ' bei metallhaltigem Füllwasser auch bei jedem Nachfüllen vorbeugend zugeben.'),
+      remedy(
+        product(FLOCKKARTUSCHE),
+        ` nach der Stoßchlorung in den Skimmerkorb legen (${flockWeekly}), damit ausgefällte Metallteilchen im ` +
+          'Sandfilter hängen bleiben.',
+      ),
+      remedy(
+        product(KLARWASSER),
+        ` bei Kartuschenfiltern zugeben (${clarifierWeekly}), damit die Kartusche die feinen Metallteilchen auffängt.`,
+      ),
+      remedy(
+        'Wärmetauscher, Leitungen und Einbauteile aus Metall prüfen und den pH-Wert nicht unter 7,0 fallen lassen, ' +
+          'damit sich kein weiteres Kupfer löst.',
+      ),
+      remedy(
+        product(METALL_EX),
+        ` bei metallhaltigem Füllwasser vorbeugend zugeben: beim Befüllen ${metalStart}, danach ${metalRegular}.`,
+      ),
     ],
   },
   advice5: {
@@ -174,22 +258,33 @@ export const ADVICE_PAGES: Readonly<Record<AdviceKey, AdvicePage>> = {
       form: 'tip',
       text:
         'Im Füllwasser gelöstes Eisen, meist aus Brunnen- oder Quellwasser, wird vom Desinfektionsmittel oxidiert ' +
-        'und färbt das Wasser braun.',
+        'und färbt das Wasser rostbraun.',
       tip:
-        'Lassen Sie Brunnenwasser vor dem Befüllen auf Eisen und Mangan prüfen und geben Sie bei metallhaltigem ' +
-        'Wasser schon beim Befüllen einen Metallentferner zu.',
+        'Lassen Sie Brunnenwasser vor dem Befüllen auf Eisen prüfen und geben Sie bei eisenhaltigem Wasser schon ' +
+        'beim Befüllen einen Metallentferner zu.',
     },
     remedies: [
-      PH_FIRST,
+      bindMetalsFirst('das gelöste Eisen', 'noch mehr braune Eisenflocken bilden'),
       SHOCK_CHLORINATION_ROW,
-      remedy(product(34), ' nach Gebrauchsanweisung dosieren, um das gelöste Eisen zu binden.'),
-      remedy(product(29), ' in den Skimmerkorb legen, damit die Ausfällungen im Sandfilter hängen bleiben.'),
-      remedy('Den Filter nach zwei Tagen gründlich rückspülen bzw. die Kartusche reinigen.'),
       remedy(
-        product(34),
-        ' vorbeugend bei jedem Nachfüllen dosieren und den Filter regelmäßig mit ',
-        product(33),
-        ' reinigen.',
+        product(FLOCKKARTUSCHE),
+        ` in den Skimmerkorb legen (${flockWeekly}), damit die braunen Eisenflocken im Sandfilter hängen bleiben.`,
+      ),
+      remedy(
+        product(TRUEBUNGSENTFERNER),
+        ` bei Kartuschenfiltern zugeben (${doseText(doseOf(TRUEBUNGSENTFERNER))}): Er ballt die Eisenflocken zusammen, ` +
+          'sodass die Kartusche sie zurückhält.',
+      ),
+      remedy(
+        'Rostbraune Ablagerungen am Boden absaugen und den Filter nach zwei Tagen gründlich rückspülen bzw. die ' +
+          'Kartusche reinigen.',
+      ),
+      remedy(
+        product(METALL_EX),
+        ` beim nächsten Befüllen mit Brunnenwasser von Anfang an zugeben (${metalStart}) und den Filter zum ` +
+          'Saisonende mit ',
+        product(FILTERREINIGER),
+        ' von Eisenresten befreien.',
       ),
     ],
   },
@@ -198,23 +293,33 @@ export const ADVICE_PAGES: Readonly<Record<AdviceKey, AdvicePage>> = {
     causes: {
       form: 'tip',
       text:
-        'Im Füllwasser gelöstes Mangan, oft zusammen mit Eisen, wird vom Desinfektionsmittel oxidiert und bildet ' +
-        'dunkle bis schwarze Ausfällungen.',
+        'Im Füllwasser gelöstes Mangan wird schon von wenig Desinfektionsmittel zu Braunstein oxidiert und bildet ' +
+        'dunkle bis schwarze Teilchen, die das Wasser trüben und sich an Wänden und Boden absetzen.',
       tip:
         'Schon geringe Mengen Mangan färben das Wasser. Lassen Sie Brunnenwasser deshalb vor dem Befüllen ' +
         'untersuchen und fügen Sie bei Bedarf von Anfang an einen Metallentferner hinzu.',
     },
     remedies: [
-      PH_FIRST,
+      bindMetalsFirst('das gelöste Mangan', 'noch mehr schwarzen Braunstein bilden'),
       SHOCK_CHLORINATION_ROW,
-      remedy(product(34), ' nach Gebrauchsanweisung dosieren, um das gelöste Mangan zu binden.'),
-      remedy(product(29), ' in den Skimmerkorb legen, damit die Ausfällungen im Sandfilter hängen bleiben.'),
-      remedy('Den Filter nach zwei Tagen gründlich rückspülen und Ablagerungen am Boden absaugen.'),
       remedy(
-        product(34),
-        ' vorbeugend bei jedem Nachfüllen dosieren und den Filter regelmäßig mit ',
-        product(33),
-        ' reinigen.',
+        product(BECKENRANDREINIGER),
+        ' mit einem weichen Schwamm auf die dunklen Beläge an Wand und Wasserlinie geben; Braunstein haftet dort ' +
+          'besonders fest.',
+      ),
+      remedy(
+        product(FLOCKKARTUSCHE),
+        ` in den Skimmerkorb legen (${flockWeekly}), damit die schwarzen Teilchen im Sandfilter hängen bleiben.`,
+      ),
+      remedy(
+        'Den Boden gründlich absaugen, den Sandfilter rückspülen und eine dunkel verfärbte Filterkartusche ersetzen.',
+      ),
+      remedy(
+        product(METALL_EX),
+        ` bei manganhaltigem Füllwasser vorbeugend dosieren (${metalRegular}); ist der Sand im Filter schwarz ` +
+          'verfärbt, ihn gegen frischen ',
+        product(FILTERSAND),
+        ' tauschen.',
       ),
     ],
   },
@@ -224,10 +329,11 @@ export const ADVICE_PAGES: Readonly<Record<AdviceKey, AdvicePage>> = {
     remedies: [
       SHOCK_CHLORINATION_ROW,
       remedy(
-        'Wände gründlich abbürsten und zur Vorbeugung wöchentlich Algenschutz dosieren: ',
-        product(27),
+        `Wände gründlich abbürsten und zur Vorbeugung wöchentlich ${doseText(doseOf(ALGENSCHUTZ))} Algenschutz ` +
+          'dosieren: ',
+        product(ALGENSCHUTZ),
         ' oder ',
-        product(28),
+        product(ALGENSCHUTZ_SCHAUMFREI),
       ),
     ],
   },
@@ -235,8 +341,17 @@ export const ADVICE_PAGES: Readonly<Record<AdviceKey, AdvicePage>> = {
     statement: titleOf('advice8'),
     causes: { form: 'single', text: 'Kalkablagerungen durch hartes Wasser und einen zu hohen pH-Wert' },
     remedies: [
-      remedy('Raue Stellen und die Wasserlinie mit ', product(32), ' und einem weichen Schwamm reinigen.'),
-      remedy('Bei hartem Wasser regelmäßig ', product(36), ' zugeben und den pH-Wert bei 7,0 bis 7,4 halten.'),
+      remedy(
+        'Raue Stellen und die Wasserlinie mit ',
+        product(BECKENRANDREINIGER),
+        ' und einem weichen Schwamm reinigen.',
+      ),
+      remedy(
+        'Bei hartem Wasser ',
+        product(KALKSCHUTZ),
+        ` zugeben: zu Beginn ${doseText(doseOf(KALKSCHUTZ, 'start'))}, danach wöchentlich ` +
+          `${doseText(doseOf(KALKSCHUTZ))}; den pH-Wert bei 7,0 bis 7,4 halten.`,
+      ),
     ],
   },
   advice9: {
@@ -252,10 +367,10 @@ export const ADVICE_PAGES: Readonly<Record<AdviceKey, AdvicePage>> = {
       ),
       remedy(
         'Ist der pH-Wert unter 7,0, mit ',
-        product(9),
-        ' anheben; liegt er über 7,4, mit ',
-        product(10),
-        ' senken, bis er bei 7,2 liegt.',
+        product(PH_PLUS),
+        ` anheben (${doseSentence(doseOf(PH_PLUS))}); liegt er über 7,4, mit `,
+        product(PH_MINUS),
+        ` senken (${doseSentence(doseOf(PH_MINUS))}), bis er bei 7,2 liegt.`,
       ),
     ],
   },

@@ -71,8 +71,8 @@ describe('care tip pages', () => {
         .join(' ');
     expect(text('step1')).toContain('7,0 und 7,4');
     expect(text('step1')).toContain('7,2');
-    expect(text('step2')).toContain('0,3 und 0,6 mg/l');
-    expect(text('step2Alternative')).toContain('5 bis 10 mg/l');
+    expect(text('step2')).toContain('0,3 und 0,6\u00A0mg/l');
+    expect(text('step2Alternative')).toContain('5 bis 10\u00A0mg/l');
   });
 });
 

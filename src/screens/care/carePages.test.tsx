@@ -97,8 +97,8 @@ describe('advice pages', () => {
     const rows = screen.getAllByText('• ', { normalizer: rawText }).map(hostParent);
     expect(rows).toHaveLength(6);
     for (const row of rows) expect(row).toHaveStyle({ flexDirection: 'row', marginBottom: 3 });
-    const metalRemover = within(rows[2] as ReactTestInstance).getByText(productName(34));
-    expect(metalRemover).toHaveStyle({ fontWeight: 'bold' });
+    const flocculant = within(rows[2] as ReactTestInstance).getByText(productName(29));
+    expect(flocculant).toHaveStyle({ fontWeight: 'bold' });
   });
 
   it('spells the problem statements as given, apart from the list titles', () => {

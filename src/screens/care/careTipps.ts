@@ -1,4 +1,6 @@
 /** The care tips: six steps, each a list row and a fixed content page. */
+import { doseOf, doseText, effectText } from '../../data/productUse';
+import { keepUnitsTogether } from '../../data/typography';
 
 export const CARE_TIPP_KEYS = ['step1', 'step2', 'step2Alternative', 'step3', 'step4', 'step5'] as const;
 export type CareTippKey = (typeof CARE_TIPP_KEYS)[number];
@@ -58,7 +60,8 @@ export type TippBlock =
   | { readonly kind: 'header'; readonly text: string }
   | { readonly kind: 'tagline'; readonly text: string }
   | { readonly kind: 'section'; readonly text: string }
-  | { readonly kind: 'paragraph'; readonly text: string }
+  /** `products`: the catalogue ids whose doses the paragraph states. */
+  | { readonly kind: 'paragraph'; readonly text: string; readonly products?: readonly number[] }
   | { readonly kind: 'advantages'; readonly word: string }
   | { readonly kind: 'bullet'; readonly text: string };
 
@@ -76,6 +79,12 @@ export type TippLine =
 
 export const ADVANTAGES_LEAD_IN = 'Vorteile der Desinfektion ';
 
+// The pH figures every pH text uses, and the other doses the pages state.
+const PH_PLUS = doseOf(9);
+const PH_MINUS = doseOf(10);
+const PH_MINUS_LIQUID = doseOf(11);
+const CHLOR_GRANULAT = doseOf(12);
+
 export const TIPP_PAGES: Readonly<Record<CareTippKey, readonly TippBlock[]>> = {
   step1: [
     { kind: 'header', text: 'pH-Regulierung' },
@@ -92,8 +101,11 @@ export const TIPP_PAGES: Readonly<Record<CareTippKey, readonly TippBlock[]>> = {
       kind: 'paragraph',
       text:
         'Ideal ist ein pH-Wert zwischen 7,0 und 7,4, am besten 7,2. Liegt er darüber, senken Sie ihn mit einem ' +
-        'pH-Senker; liegt er darunter, heben Sie ihn mit einem pH-Heber an. Dosieren Sie in kleinen Schritten bei ' +
-        'laufender Filteranlage und messen Sie nach einigen Stunden erneut.',
+        'pH-Senker; liegt er darunter, heben Sie ihn mit einem pH-Heber an. Als Richtwert gilt: ' +
+        `${doseText(PH_PLUS, 'pH-Plus-Granulat')} ${effectText(PH_PLUS)}; ${doseText(PH_MINUS, 'pH-Minus-Granulat')} ` +
+        `oder ${doseText(PH_MINUS_LIQUID, 'pH-Minus-Liquid')} ${effectText(PH_MINUS)}. Dosieren Sie in kleinen ` +
+        'Schritten bei laufender Filteranlage und messen Sie nach einigen Stunden erneut.',
+      products: [9, 10, 11],
     },
   ],
   step2: [
@@ -110,10 +122,13 @@ export const TIPP_PAGES: Readonly<Record<CareTippKey, readonly TippBlock[]>> = {
       kind: 'paragraph',
       text:
         'Für die laufende Desinfektion eignen sich Langzeittabletten, die sich langsam im Skimmer oder in einem ' +
-        'Dosierschwimmer auflösen. Schnell lösliches Granulat oder Schnelltabletten heben den Chlorgehalt rasch an, ' +
-        'etwa nach vielen Badegästen oder einem Gewitter. Geben Sie Chlorprodukte nie zusammen mit pH-Senker oder ' +
+        `Dosierschwimmer auflösen, wöchentlich ${doseText(doseOf(14))}. Schnell lösliches Granulat oder ` +
+        'Schnelltabletten heben den Chlorgehalt rasch an, etwa nach vielen Badegästen oder einem Gewitter: ' +
+        `${doseText(CHLOR_GRANULAT, 'Granulat')} oder ${doseText(doseOf(13))} ${effectText(CHLOR_GRANULAT)}. ` +
+        'Geben Sie Chlorprodukte nie zusammen mit pH-Senker oder ' +
         'anderen säurehaltigen Mitteln in den Skimmer. Lösen Sie Granulat stets im Wasser auf: immer das Produkt ' +
         'ins Wasser, niemals Wasser auf das Produkt.',
+      products: [12, 13, 14],
     },
     {
       kind: 'paragraph',
@@ -137,12 +152,15 @@ export const TIPP_PAGES: Readonly<Record<CareTippKey, readonly TippBlock[]>> = {
         'Aktivsauerstoff desinfiziert das Wasser ganz ohne Chlor und eignet sich besonders für empfindliche Haut, ' +
         'für Allergiker und für kleinere Becken. Er zerfällt bei seiner Wirkung zu Wasser und Sauerstoff und ' +
         'hinterlässt keine Rückstände. Halten Sie einen Gehalt von 5 bis 10 mg/l, ideal sind etwa 8 mg/l, und einen ' +
-        'pH-Wert von 7,0 bis 7,4 ein; ein Aktivator verstärkt die Wirkung und beugt zugleich Algen vor. Bei hohen ' +
-        'Wassertemperaturen und vielen Badegästen wird mehr Aktivsauerstoff verbraucht, messen Sie dann häufiger.',
+        'pH-Wert von 7,0 bis 7,4 ein; ein Aktivator verstärkt die Wirkung und beugt zugleich Algen vor. Wöchentlich ' +
+        `genügen ${doseText(doseOf(18))} oder ${doseText(doseOf(19), 'Granulat')}, dazu ` +
+        `${doseText(doseOf(20), 'Aktivator')}. Bei hohen Wassertemperaturen und vielen Badegästen wird mehr ` +
+        'Aktivsauerstoff verbraucht, messen Sie dann häufiger.',
+      products: [18, 19, 20],
     },
     { kind: 'advantages', word: 'Sauerstoff' },
     { kind: 'bullet', text: 'kein Chlorgeruch im Wasser und auf der Haut' },
-    { kind: 'bullet', text: 'hautschonend und mild zu den Augen' },
+    { kind: 'bullet', text: 'haut- und augenschonend' },
     { kind: 'bullet', text: 'geeignet für Allergiker und Menschen mit empfindlicher Haut' },
     { kind: 'bullet', text: 'kein gebundenes Chlor, das Augen und Schleimhäute reizt' },
     { kind: 'bullet', text: 'zerfällt rückstandsfrei zu Wasser und Sauerstoff' },
@@ -167,9 +185,11 @@ export const TIPP_PAGES: Readonly<Record<CareTippKey, readonly TippBlock[]>> = {
       kind: 'paragraph',
       text:
         'Geben Sie deshalb einmal pro Woche ein Algenschutzmittel direkt ins Becken, am besten abends bei laufender ' +
-        'Filteranlage. So wird Algenwuchs schon im Ansatz verhindert, und das Wasser bleibt klar. Nach starkem ' +
+        `Filteranlage: zu Saisonbeginn ${doseText(doseOf(27, 'start'))}, danach wöchentlich ${doseText(doseOf(27))}. ` +
+        'So wird Algenwuchs schon im Ansatz verhindert, und das Wasser bleibt klar. Nach starkem ' +
         'Regen, Gewittern oder vielen Badegästen empfiehlt sich eine zusätzliche Gabe. Ist das Wasser bereits grün, ' +
         'hilft zuerst eine Stoßchlorung; der Algenschutz dient danach der Vorbeugung.',
+      products: [27, 28],
     },
   ],
   step4: [
@@ -179,10 +199,12 @@ export const TIPP_PAGES: Readonly<Record<CareTippKey, readonly TippBlock[]>> = {
       text:
         'Feinste Schwebeteilchen sind so klein, dass sie durch den Filter hindurchgehen und das Wasser milchig oder ' +
         'trüb erscheinen lassen. Ein Flockungsmittel verbindet sie zu größeren Flocken, die der Sandfilter ' +
-        'zurückhält. Legen Sie dazu eine Flockkartusche in den Skimmerkorb; sie gibt den Wirkstoff nach und nach ab. ' +
-        'Bei Kartuschenfiltern verwenden Sie besser einen flüssigen Klarmacher, der die Teilchen filtrierbar macht, ' +
-        'ohne die Kartusche zu verstopfen. Spülen Sie den Sandfilter nach der Flockung gründlich zurück. Achten Sie ' +
+        `zurückhält. Legen Sie dazu Flockkartuschen in den Skimmerkorb, wöchentlich ${doseText(doseOf(29))}; sie ` +
+        'geben den Wirkstoff nach und nach ab. Bei Kartuschenfiltern verwenden Sie besser einen flüssigen Klarmacher, der die ' +
+        `Teilchen filtrierbar macht, ohne die Kartusche zu verstopfen, wöchentlich ${doseText(doseOf(31))}. ` +
+        'Spülen Sie den Sandfilter nach der Flockung gründlich zurück. Achten Sie ' +
         'dabei auf einen pH-Wert zwischen 7,0 und 7,4, denn nur dann flockt das Mittel zuverlässig.',
+      products: [29, 31],
     },
   ],
   step5: [
@@ -217,11 +239,11 @@ export function layoutTippPage(key: CareTippKey): readonly TippLine[] {
       case 'section':
         return { kind: 'text', text: block.text, style: 'boldFont', heading: true, emptyLine };
       case 'paragraph':
-        return { kind: 'text', text: block.text, style: 'plain', heading: false, emptyLine };
+        return { kind: 'text', text: keepUnitsTogether(block.text), style: 'plain', heading: false, emptyLine };
       case 'advantages':
         return { kind: 'advantages', leadIn: ADVANTAGES_LEAD_IN, word: block.word, wordStyle: HEADER_STYLE[key] };
       case 'bullet':
-        return { kind: 'bullet', text: block.text };
+        return { kind: 'bullet', text: keepUnitsTogether(block.text) };
     }
   });
 }
