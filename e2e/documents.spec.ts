@@ -297,3 +297,35 @@ test('Ctrl+wheel and a two-finger pinch zoom around the pointer and the fingers'
   expectNear(pinched.y, spot.y);
   expectNear(pinched.x, spot.x);
 });
+
+/** The rendered lines of a text element: distinct line tops of its text, hidden overflow included. */
+const renderedLines = (block: Locator) =>
+  block.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+    return tops.size;
+  });
+
+for (const platform of ['android', 'ios'] as const) {
+  for (const width of [320, 360, 390, 820]) {
+    test(`${platform}, ${width} points wide: every imprint block shows all its lines, none wrapped`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openApp(page, { platform });
+      await row(page, 'Impressum').click();
+      await expect(heading(page, 'Impressum')).toBeVisible();
+      for (const lines of IMPRINT_BLOCKS) {
+        const block = page.getByText(lines[0]!, { exact: false }).locator('visible=true').first();
+        await expect(block).toHaveText(lines.join('\n'), { useInnerText: true });
+        expect({ block: lines[0], lines: await renderedLines(block) }).toEqual({
+          block: lines[0],
+          lines: lines.length,
+        });
+        const box = await block.boundingBox();
+        expect(box && box.x + box.width).toBeLessThanOrEqual(width);
+      }
+    });
+  }
+}

@@ -7,7 +7,7 @@ export const IMPRINT = {
   fax: '030 23125-199',
   mail: 'info@vandrel.example',
   responsible: 'Max Mustermann',
-  register: 'Amtsgericht Musterstadt, HRB 00000',
+  register: 'AG Musterstadt, HRB 4711',
   vatId: 'DE000000000',
 } as const;
 
