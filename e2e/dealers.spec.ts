@@ -38,37 +38,37 @@ for (const platform of [undefined, 'ios'] as const) {
     test('moves to München once and marks the dealers around it', async ({ page, context }) => {
       await openDealers(page, platform);
       await expect(userPosition(page)).toBeVisible();
-      for (const name of ['Isarblau Poolfachhandel', 'Poolhaus Bogenhausen', 'Poolbedarf Hachinger Tal'])
+      for (const name of ['Isar-Pool Fachhandel GmbH', 'Poolhaus Bogenhausen', 'Poolbedarf Hachinger Tal'])
         await expect(dealer(page, name)).toBeVisible();
       await expect(dealer(page, 'Lahnberge Poolpflege Marburg')).toHaveCount(0);
 
       // A later position is drawn (the dot leaves the view) but does not move the map.
-      const before = await dealer(page, 'Isarblau Poolfachhandel').boundingBox();
+      const before = await dealer(page, 'Isar-Pool Fachhandel GmbH').boundingBox();
       await context.setGeolocation(BERLIN);
       await expect(userPosition(page)).toBeHidden();
       await letAnyMoveFinish(page);
-      expect(await dealer(page, 'Isarblau Poolfachhandel').isVisible()).toBe(true);
-      expect(await dealer(page, 'Isarblau Poolfachhandel').boundingBox()).toEqual(before);
-      await expect(dealer(page, 'Poolwerk Spreebogen GmbH')).toHaveCount(0);
+      expect(await dealer(page, 'Isar-Pool Fachhandel GmbH').isVisible()).toBe(true);
+      expect(await dealer(page, 'Isar-Pool Fachhandel GmbH').boundingBox()).toEqual(before);
+      await expect(dealer(page, 'Poolwerk Berlin-Mitte GmbH')).toHaveCount(0);
       expectNoOutsideRequests(page);
     });
 
     test('a tab switch and back leaves the map where it was', async ({ page, context }) => {
       await openDealers(page, platform);
-      await expect(dealer(page, 'Isarblau Poolfachhandel')).toBeVisible();
+      await expect(dealer(page, 'Isar-Pool Fachhandel GmbH')).toBeVisible();
       await expect(userPosition(page)).toBeVisible();
       await context.setGeolocation(BERLIN);
       await expect(userPosition(page)).toBeHidden();
 
-      const before = await dealer(page, 'Isarblau Poolfachhandel').boundingBox();
+      const before = await dealer(page, 'Isar-Pool Fachhandel GmbH').boundingBox();
 
       await tab(page, 'Home').click();
       await tab(page, 'Mehr').click();
-      await expect(dealer(page, 'Isarblau Poolfachhandel')).toBeVisible();
+      await expect(dealer(page, 'Isar-Pool Fachhandel GmbH')).toBeVisible();
       await letAnyMoveFinish(page);
-      expect(await dealer(page, 'Isarblau Poolfachhandel').isVisible()).toBe(true);
-      expect(await dealer(page, 'Isarblau Poolfachhandel').boundingBox()).toEqual(before);
-      await expect(dealer(page, 'Poolwerk Spreebogen GmbH')).toHaveCount(0);
+      expect(await dealer(page, 'Isar-Pool Fachhandel GmbH').isVisible()).toBe(true);
+      expect(await dealer(page, 'Isar-Pool Fachhandel GmbH').boundingBox()).toEqual(before);
+      await expect(dealer(page, 'Poolwerk Berlin-Mitte GmbH')).toHaveCount(0);
     });
   });
 }
@@ -82,7 +82,7 @@ test.describe('position refused', () => {
     await openDealers(page);
     await expect(dealer(page, 'Lahnberge Poolpflege Marburg')).toBeVisible();
     await expect(dealer(page, 'Waldecker Poolbedarf Korbach')).toBeVisible();
-    await expect(dealer(page, 'Isarblau Poolfachhandel')).toHaveCount(0);
+    await expect(dealer(page, 'Isar-Pool Fachhandel GmbH')).toHaveCount(0);
     await expect(userPosition(page)).toHaveCount(0);
     await expect(page.getByText(/Standort|Berechtigung|Fehler/)).toHaveCount(0);
     expectNoOutsideRequests(page);
@@ -93,13 +93,13 @@ test.describe('position refused', () => {
     await dealer(page, 'Lahnberge Poolpflege Marburg').click();
     const popup = page.locator('.leaflet-popup');
     await expect(popup.getByText('Lahnberge Poolpflege Marburg', { exact: true })).toBeVisible();
-    await expect(popup.getByText('Elisabethquellweg 7, 35037 Marburg', { exact: true })).toBeVisible();
+    await expect(popup.getByText('Eisenbahnstraße 7, 35037 Marburg', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Schließen' }).click();
     await expect(popup).toHaveCount(0);
 
-    await expect(dealer(page, 'Mainpool Fachhandel Römerberg')).toHaveCount(0);
+    await expect(dealer(page, 'Mainpool Fachhandel GmbH')).toHaveCount(0);
     await page.getByRole('button', { name: 'Verkleinern' }).click();
-    await expect(dealer(page, 'Mainpool Fachhandel Römerberg')).toBeVisible();
+    await expect(dealer(page, 'Mainpool Fachhandel GmbH')).toBeVisible();
   });
 });
 

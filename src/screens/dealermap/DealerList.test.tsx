@@ -112,16 +112,16 @@ describe('dealer map', () => {
     expect(marburg.props).toMatchObject({
       identifier: 'h120',
       title: 'Lahnberge Poolpflege Marburg',
-      description: 'Elisabethquellweg 7, 35037 Marburg',
+      description: 'Eisenbahnstraße 7, 35037 Marburg',
       coordinate: { latitude: 50.8071, longitude: 8.7689 },
     });
-    expect(screen.queryByLabelText('Isarblau Poolfachhandel')).toBeNull();
+    expect(screen.queryByLabelText('Isar-Pool Fachhandel GmbH')).toBeNull();
   });
 
   it('rebuilds the markers for every new area and marks nothing in an area of zero span', async () => {
     const map = await openDealers();
     reportRegion(map, region(48.137, 11.575, 0.5));
-    expect(screen.getByLabelText('Isarblau Poolfachhandel')).toBeTruthy();
+    expect(screen.getByLabelText('Isar-Pool Fachhandel GmbH')).toBeTruthy();
     expect(screen.getByLabelText('Poolhaus Bogenhausen')).toBeTruthy();
     expect(screen.queryByLabelText('Lahnberge Poolpflege Marburg')).toBeNull();
 
