@@ -244,6 +244,11 @@ describe('numbers and units in our content', () => {
     expect(SHOWN_TEXTS.filter(([, text]) => text.includes('\u00A0')).length).toBeGreaterThan(50);
   });
 
+  it('write a multiplication as × and quotations as „…“', () => {
+    expect(SHOWN_TEXTS.filter(([, text]) => /\d\s?x\s?\d/.test(text))).toEqual([]);
+    expect(SHOWN_TEXTS.filter(([, text]) => text.includes('"'))).toEqual([]);
+  });
+
   it.each([
     ['0,3–0,6 mg/l und 20 m³', '0,3–0,6\u00A0mg/l und 20\u00A0m³'],
     ['5 kg Eimer, 3,8 m³/h, 35 °C', '5\u00A0kg Eimer, 3,8\u00A0m³/h, 35\u00A0°C'],

@@ -105,7 +105,7 @@ const CATALOGUE: readonly Product[] = [
     id: 8,
     name: 'Phosphat-Testset 0–2 mg/l',
     description:
-      'Tropfentest zur Bestimmung des Phosphatgehalts im Beckenwasser. Phosphat gelangt mit Laub, Staub, Dünger und Sonnencreme ins Wasser und ist ein Nährstoff für Algen. Liegt der Wert über 0,1 mg/l, hilft bei Sandfilteranlagen eine Flockung mit der Flockkartusche 8 x 125 g und anschließendem Rückspülen; bei Kartuschenfiltern ein teilweiser Wasserwechsel. Ausreichend für etwa 40 Messungen.',
+      'Tropfentest zur Bestimmung des Phosphatgehalts im Beckenwasser. Phosphat gelangt mit Laub, Staub, Dünger und Sonnencreme ins Wasser und ist ein Nährstoff für Algen. Liegt der Wert über 0,1 mg/l, hilft bei Sandfilteranlagen eine Flockung mit Flockkartuschen und anschließendem Rückspülen, bei Kartuschenfiltern ein teilweiser Wasserwechsel. Ausreichend für etwa 40 Messungen.',
     categoryId: 1,
     sortOrder: 7,
     showSecurityAdvice: false,
