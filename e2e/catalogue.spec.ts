@@ -120,7 +120,7 @@ test('the pool set offers the brochure and no safety notes', async ({ page }) =>
   await openCatalogue(page);
   await row(page, 'Pools').click();
   await row(page, 'Stahlwandpool-Set "Lagune" rund').click();
-  await expect(page.getByText(/Ø 3,60 × 0,90 m – ca\. 9,2 m³/).locator('visible=true')).toBeVisible();
+  await expect(page.getByText(/Ø\u00A03,60 × 0,90\u00A0m – ca\. 9,2\u00A0m³/).locator('visible=true')).toBeVisible();
   await expect(row(page, 'Sicherheitshinweis anzeigen')).toHaveCount(0);
   await row(page, 'Weitere Informationen anzeigen').click();
   await expect(heading(page, 'Informationen')).toBeVisible();
