@@ -132,7 +132,7 @@ test.describe('a position watch that cannot begin', () => {
         await tab(page, 'Home').click();
         await tab(page, 'Mehr').click();
         await page.getByRole('button', { name: 'Verkleinern' }).click();
-        await expect(dealer(page, 'Mainpool Fachhandel Römerberg')).toBeVisible();
+        await expect(dealer(page, 'Mainpool Fachhandel GmbH')).toBeVisible();
         expect(problems).toEqual([]);
       });
     }
