@@ -27,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
+  icon: './src/assets/images/icon.png',
   platforms: ['ios', 'android', 'web'],
   ios: {
     bundleIdentifier: 'de.vandrel.app',
@@ -66,6 +67,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'de.vandrel.app',
+    adaptiveIcon: {
+      foregroundImage: './src/assets/images/adaptive-icon-foreground.png',
+      backgroundColor: '#009fde',
+      monochromeImage: './src/assets/images/adaptive-icon-monochrome.png',
+    },
     // Only the calculator's last inputs live on the device; a phone change should keep them (README).
     allowBackup: true,
     permissions: ANDROID_PERMISSIONS,
@@ -74,11 +80,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './src/assets/images/favicon.png',
   },
   plugins: [
     'expo-asset',
     ['./plugins/withRegisteredName', { name: appName.name }],
     './plugins/withPdfAssets',
     './plugins/withAndroidMapsKey',
+    // The home screen hides it once it has drawn its first frame; the blue matches the home header.
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash-icon.png', imageWidth: 160, backgroundColor: '#009fde' },
+    ],
   ],
 });

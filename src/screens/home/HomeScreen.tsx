@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ListRow } from '../../components/ListRow';
 import { navigate } from '../../navigation/navigate';
 import type { MainStackParamList } from '../../navigation/routes';
+import { hideSplash } from '../../navigation/splash';
 import { isIOS } from '../../platform/layout';
 import { colors } from '../../theme';
 import { getImageHeight } from './AppleDeviceHelper';
@@ -38,7 +39,8 @@ export function HomeScreen({ navigation }: StackScreenProps<MainStackParamList, 
   };
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['left', 'right']}>
+    // The splash stays until the home screen can replace it without a blank frame between them.
+    <SafeAreaView style={styles.safeArea} edges={['left', 'right']} onLayout={hideSplash}>
       <StatusBar barStyle="light-content" backgroundColor={isIOS() ? colors.brand : 'grey'} />
       <ScrollView style={styles.content}>
         <View style={styles.pictureBox}>
