@@ -41,6 +41,8 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // The offline test allows the app's service worker; elsewhere it would serve files past the routes.
+    serviceWorkers: 'block',
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {

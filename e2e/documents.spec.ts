@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { categories } from '../src/data/categories';
 import { productName } from '../src/data/productNames';
 import { IMPRINT_BLOCKS } from '../src/screens/documents/imprint';
-import { expectNoOutsideRequests, openApp, tab } from './helpers';
+import { expectNoOutsideRequests, expectRenderedPages, openApp, tab } from './helpers';
 
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).locator('visible=true').first();
@@ -11,21 +11,6 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 const safetyNotes = (page: Page) => page.getByRole('document', { name: 'Sicherheitshinweise' }).locator('visible=true');
 const brochure = (page: Page) =>
   page.getByRole('document', { name: 'Rundbecken mit Stahlwand' }).locator('visible=true');
-
-/** Waits until the document's first page is drawn: its canvas holds more than a blank sheet. */
-async function expectRenderedPages(document: Locator, pages: number): Promise<void> {
-  await expect(document.getByRole('img', { name: `Seite 1 von ${pages}` })).toBeVisible();
-  await expect
-    .poll(() =>
-      document.getByRole('img', { name: `Seite 1 von ${pages}` }).evaluate((canvas: HTMLCanvasElement) => {
-        const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-        let inked = 0;
-        for (let i = 0; i < data.length; i += 4) if (data[i]! < 200 || data[i + 2]! < 200) inked += 1;
-        return inked / (data.length / 4);
-      }),
-    )
-    .toBeGreaterThan(0.05);
-}
 
 const scrollTop = (document: Locator) => document.evaluate((el) => el.scrollTop);
 

@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 const outside = new WeakMap<BrowserContext, string[]>();
 
@@ -44,3 +44,18 @@ export const backButton = (page: Page) =>
     .or(page.getByRole('link', { name: 'Zurück' }))
     .locator('visible=true')
     .last();
+
+/** Waits until the document's first page is drawn: its canvas holds more than a blank sheet. */
+export async function expectRenderedPages(document: Locator, pages: number): Promise<void> {
+  await expect(document.getByRole('img', { name: `Seite 1 von ${pages}` })).toBeVisible();
+  await expect
+    .poll(() =>
+      document.getByRole('img', { name: `Seite 1 von ${pages}` }).evaluate((canvas: HTMLCanvasElement) => {
+        const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+        let inked = 0;
+        for (let i = 0; i < data.length; i += 4) if (data[i]! < 200 || data[i + 2]! < 200) inked += 1;
+        return inked / (data.length / 4);
+      }),
+    )
+    .toBeGreaterThan(0.05);
+}

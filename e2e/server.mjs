@@ -19,6 +19,8 @@ const TYPES = {
   '.pdf': 'application/pdf',
   '.wasm': 'application/wasm',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.ico': 'image/x-icon',
 };
 
 const server = createServer((req, res) => {

@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 import appName from './appName.json';
+import { registerServiceWorker } from './serviceWorker';
 
 /** The name the platform starts the root by; the native launch code is pointed at it at prebuild. */
 export const APP_NAME = appName.name;
@@ -9,4 +10,5 @@ export const APP_NAME = appName.name;
 export function registerApp(): void {
   AppRegistry.registerComponent(APP_NAME, () => App);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  registerServiceWorker();
 }

@@ -1,9 +1,12 @@
 // The browser map, loaded only when a map is first shown: Leaflet with a base map packaged with the app
-// (country outlines and town names, no tiles), so nothing is fetched from outside. Leaflet's own stylesheet
-// is not imported: the bundler would put it on the start page, and it points at marker images nobody serves.
+// (country outlines and town names), so nothing is fetched from outside. A build may name a raster tile
+// server (EXPO_PUBLIC_MAP_TILE_URL, EXPO_PUBLIC_MAP_TILE_ATTRIBUTION); its tiles lie over the base map, which
+// shows wherever a tile does not load. Leaflet's own stylesheet is not imported: the bundler would put it on
+// the start page, and it points at marker images nobody serves.
 import L from 'leaflet';
 
 import basemap from '../assets/basemap/europe.json';
+import { tileSource } from './mapTiles';
 import { MAP_CSS } from './MapViewStyle.web';
 import type { GeoCoordinate, MapMarker, MapRegion } from './MapViewTypes';
 
@@ -24,6 +27,11 @@ const GERMANY_BORDER = '#4f6472';
 const SMALL_TOWNS_FROM_ZOOM = 8;
 
 const STYLE_ID = 'vandrel-map-style';
+
+// Read where the bundler can inline them: only EXPO_PUBLIC_ names written out reach the browser build.
+const TILES = tileSource(process.env.EXPO_PUBLIC_MAP_TILE_URL, process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION);
+/** A failed tile is replaced by this empty picture, so the base map below it stays in sight. */
+const NO_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
 function injectStyle(): void {
   if (document.getElementById(STYLE_ID)) return;
@@ -117,6 +125,17 @@ export function createLeafletMap(
         ? { renderer: outlines, color: GERMANY_BORDER, weight: 2.5, fillColor: GERMANY_LAND, fillOpacity: 1 }
         : { renderer: outlines, color: BORDER, weight: 1, fillColor: LAND, fillOpacity: 1 },
   }).addTo(map);
+
+  if (TILES) {
+    // Above the outlines and town names: a loaded tile brings its own.
+    map.createPane('tiles').style.zIndex = '460';
+    L.tileLayer(TILES.url, {
+      pane: 'tiles',
+      attribution: TILES.attribution,
+      errorTileUrl: NO_TILE,
+      maxZoom: 13,
+    }).addTo(map);
+  }
 
   placeLabels(1).addTo(map);
   const smallTowns = placeLabels(2);

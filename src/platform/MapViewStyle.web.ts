@@ -23,6 +23,10 @@ export const MAP_CSS = `
 .leaflet-map-pane canvas { z-index: 100; }
 .leaflet-map-pane svg { z-index: 200; }
 .leaflet-overlay-pane svg { max-width: none; max-height: none; }
+.leaflet-tile { visibility: hidden; user-select: none; -webkit-user-drag: none; max-width: none; max-height: none; }
+.leaflet-tile, .leaflet-tile-container { position: absolute; left: 0; top: 0; }
+.leaflet-tile-loaded { visibility: inherit; }
+.leaflet-tile-container { pointer-events: none; }
 .leaflet-marker-icon { display: block; user-select: none; -webkit-user-select: none; }
 .leaflet-zoom-box { width: 0; height: 0; box-sizing: border-box; z-index: 800; border: 2px dotted ${colors.brand}; }
 .leaflet-zoom-animated { transform-origin: 0 0; }

@@ -1,0 +1,33 @@
+// Writes the service worker of the web build: it precaches every file of the build, so that after the first
+// visit the app starts and runs without a network. Run after the export: node scripts/build-sw.mjs [dist]
+//
+// A new build is installed beside the running one and takes over only when no window of the old one is left,
+// so a window never runs a mix of old and new files; the next start runs the new build whole.
+import { generateSW } from 'workbox-build';
+import path from 'node:path';
+
+const dir = path.resolve(process.argv[2] ?? 'dist');
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dir,
+  globPatterns: ['**/*'],
+  // Source maps are for debugging; metadata.json is the exporter's own notes.
+  globIgnores: ['**/*.map', 'metadata.json', 'sw.js'],
+  // pdf.js, its worker and the main bundle are each above the 2 MB default.
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  swDest: path.join(dir, 'sw.js'),
+  // Every address of the app (with or without query, e.g. ?platform=ios) starts the same page.
+  navigateFallback: '/index.html',
+  inlineWorkboxRuntime: true,
+  mode: 'production',
+  sourcemap: false,
+  cleanupOutdatedCaches: true,
+  // The first visit is controlled at once, so files loaded later in that visit are served offline too.
+  clientsClaim: true,
+  skipWaiting: false,
+});
+
+for (const warning of warnings) console.warn(warning);
+console.log(
+  `${path.relative(process.cwd(), dir)}/sw.js: ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB precached`,
+);
