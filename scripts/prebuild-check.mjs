@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // Prebuilds the Android and iOS projects into a temporary folder (offline, nothing installed) and checks what
-// a release build will ask the user and the stores for. Each check is named; add new ones to CHECKS. A check
-// that finds a file or a line missing fails too: when Expo's templates change, this says so instead of passing.
+// a release build will ask the user and the stores for, and how it shows on the device (icons, splash screens).
+// Each check is named; add new ones to CHECKS. A check that finds a file or a line missing fails too: when Expo's
+// templates change, this says so instead of passing.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
@@ -29,6 +31,8 @@ const KNOWN_EXTRA_PERMISSIONS = [
   'DOWNLOAD_WITHOUT_NOTIFICATION',
 ].map((name) => `android.permission.${name}`);
 const LOCATION_TEXT = 'Ihr Standort wird verwendet, um Ihnen Händler in Ihrer Nähe auf der Karte zu zeigen.';
+const BRAND = [0x00, 0x9f, 0xde];
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 // ---------------------------------------------------------------------------------------------- prebuild
 
@@ -149,6 +153,83 @@ function libraryPrivacyReasons() {
   return reasons;
 }
 
+/** Decodes an 8-bit RGB or RGBA PNG, enough for the icons and splash pictures that prebuild writes. */
+function readPng(dir, relative) {
+  const file = path.join(dir, relative);
+  if (!fs.existsSync(file)) throw new Error(`${relative} is missing (has the native template changed?)`);
+  const data = fs.readFileSync(file);
+  if (data.readUInt32BE(0) !== 0x89504e47) throw new Error(`${relative} is not a PNG`);
+  let offset = 8;
+  let width = 0;
+  let height = 0;
+  let colorType = 0;
+  const idat = [];
+  while (offset < data.length) {
+    const length = data.readUInt32BE(offset);
+    const type = data.toString('latin1', offset + 4, offset + 8);
+    const body = data.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      if (body[8] !== 8 || body[12] !== 0) throw new Error(`${relative}: only 8-bit, non-interlaced PNGs are read`);
+      colorType = body[9];
+    } else if (type === 'IDAT') idat.push(body);
+    offset += 12 + length;
+  }
+  const channels = { 2: 3, 6: 4 }[colorType];
+  if (!channels) throw new Error(`${relative}: colour type ${colorType} is not read here`);
+  const raw = zlib.inflateSync(Buffer.concat(idat));
+  const stride = width * channels;
+  const pixels = Buffer.alloc(height * stride);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x += 1) {
+      const value = raw[y * (stride + 1) + 1 + x];
+      const a = x >= channels ? pixels[y * stride + x - channels] : 0;
+      const b = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+      const c = x >= channels && y > 0 ? pixels[(y - 1) * stride + x - channels] : 0;
+      const p = a + b - c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
+      pixels[y * stride + x] = (value + [0, a, b, (a + b) >> 1, paeth][filter]) & 0xff;
+    }
+  }
+  const at = (x, y) => {
+    const i = y * stride + x * channels;
+    return [pixels[i], pixels[i + 1], pixels[i + 2], channels === 4 ? pixels[i + 3] : 255];
+  };
+  return { width, height, alpha: channels === 4, at };
+}
+
+/**
+ * Share of pixels (sampled on a grid) for which `test` holds, limited to a ring around the centre: `within` and
+ * `outside` are radii as shares of half the width.
+ */
+function share(png, test, { within = Infinity, outside = 0 } = {}) {
+  let hits = 0;
+  let total = 0;
+  const step = Math.max(1, Math.floor(png.width / 64));
+  for (let y = 0; y < png.height; y += step) {
+    for (let x = 0; x < png.width; x += step) {
+      const r = Math.hypot(x + 0.5 - png.width / 2, y + 0.5 - png.height / 2) / (png.width / 2);
+      if (r > within || r < outside) continue;
+      total += 1;
+      if (test(png.at(x, y))) hits += 1;
+    }
+  }
+  return total ? hits / total : 0;
+}
+const isWhite = ([r, g, b, a]) => a > 200 && r > 240 && g > 240 && b > 240;
+const isBrand = ([r, g, b, a]) => a > 200 && [r, g, b].every((v, i) => Math.abs(v - BRAND[i]) <= 2);
+const isOpaque = ([, , , a]) => a > 200;
+const isClear = ([, , , a]) => a < 8;
+/** The white mark on a clear ground, as the splash screens show it. */
+const isMark = (png) => share(png, isWhite) > 0.02 && share(png, isClear) > 0.5;
+
 // ------------------------------------------------------------------------------------------------- checks
 
 const android = {
@@ -161,6 +242,8 @@ const android = {
 };
 const ios = {
   infoPlist: (dir) => plist.parse(read(dir, findOne(dir, 'ios', 'Info.plist'))),
+  /** The app's folder inside ios/, the one holding Info.plist and the asset catalogue. */
+  project: (dir) => path.dirname(findOne(dir, 'ios', 'Info.plist')),
 };
 
 /** Each check takes the prebuilt project folder and throws when something is not as a release needs it. */
@@ -238,6 +321,70 @@ const CHECKS = [
     },
   },
   {
+    platform: 'android',
+    name: 'the launcher icon is adaptive: brand-blue background, foreground and monochrome layers',
+    run(dir) {
+      expectEqual(android.application(dir)['android:icon'], '@mipmap/ic_launcher', 'android:icon');
+      for (const name of ['ic_launcher', 'ic_launcher_round']) {
+        const xml = read(dir, `android/app/src/main/res/mipmap-anydpi-v26/${name}.xml`);
+        for (const layer of [
+          '<background android:drawable="@color/iconBackground"/>',
+          '<foreground android:drawable="@mipmap/ic_launcher_foreground"/>',
+          '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+        ]) {
+          expectThat(xml.includes(layer), `${name}.xml lacks ${layer}`);
+        }
+      }
+      const colors = read(dir, 'android/app/src/main/res/values/colors.xml');
+      expectThat(/name="iconBackground">#009fde</i.test(colors), 'the icon background is not #009fde');
+    },
+  },
+  {
+    platform: 'android',
+    name: 'the icon layers at every density are ours, the mark inside the safe zone',
+    run(dir) {
+      for (const density of DENSITIES) {
+        const res = `android/app/src/main/res/mipmap-${density}`;
+        for (const layer of ['ic_launcher_foreground', 'ic_launcher_monochrome']) {
+          // Prebuild writes PNG data under these names.
+          const png = readPng(dir, `${res}/${layer}.webp`);
+          // A launcher may cut away everything outside the middle 66 of the layer's 108 dp.
+          expectThat(
+            share(png, isClear, { outside: 66 / 108 }) === 1,
+            `${density} ${layer}: drawn outside the safe zone`,
+          );
+          expectThat(share(png, isOpaque, { within: 66 / 108 }) > 0.1, `${density} ${layer}: no mark`);
+        }
+        const legacy = readPng(dir, `${res}/ic_launcher.webp`);
+        expectThat(share(legacy, isBrand) > 0.3 && share(legacy, isWhite) > 0.05, `${density} ic_launcher: not ours`);
+      }
+    },
+  },
+  {
+    platform: 'android',
+    name: 'starts on a brand-blue splash screen with the white mark',
+    run(dir) {
+      const [activity] = elements(android.manifest(dir), 'activity').filter(
+        (a) => a['android:name'] === '.MainActivity',
+      );
+      expectEqual(activity?.['android:theme'], '@style/Theme.App.SplashScreen', 'the main activity theme');
+      const styles = read(dir, 'android/app/src/main/res/values/styles.xml');
+      for (const item of [
+        '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>',
+        '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+        '<item name="postSplashScreenTheme">@style/AppTheme</item>',
+      ]) {
+        expectThat(styles.includes(item), `the splash theme lacks ${item}`);
+      }
+      const colors = read(dir, 'android/app/src/main/res/values/colors.xml');
+      expectThat(/name="splashscreen_background">#009fde</i.test(colors), 'the splash background is not #009fde');
+      for (const density of DENSITIES) {
+        const logo = readPng(dir, `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`);
+        expectThat(isMark(logo), `${density} splash logo: not the mark`);
+      }
+    },
+  },
+  {
     platform: 'ios',
     name: 'asks for the position while in use only, in German, and runs nothing in the background',
     run(dir) {
@@ -302,6 +449,46 @@ const CHECKS = [
         delegate.includes(`withModuleName: "${REGISTERED_NAME}"`),
         `AppDelegate.swift does not start "${REGISTERED_NAME}"`,
       );
+    },
+  },
+  {
+    platform: 'ios',
+    name: 'the app icon is ours: 1024 pixels, opaque, the white mark on brand blue',
+    run(dir) {
+      const set = path.join(ios.project(dir), 'Images.xcassets/AppIcon.appiconset');
+      const { images } = JSON.parse(read(dir, path.join(set, 'Contents.json')));
+      const file = images.find((i) => i.size === '1024x1024')?.filename;
+      expectThat(file, 'the app icon set has no 1024 picture');
+      const png = readPng(dir, path.join(set, file));
+      expectEqual([png.width, png.height], [1024, 1024], 'app icon size');
+      expectThat(!png.alpha, 'the app icon has an alpha channel, which the App Store refuses');
+      expectThat(share(png, isBrand) > 0.5 && share(png, isWhite) > 0.1, 'the app icon is not ours');
+    },
+  },
+  {
+    platform: 'ios',
+    name: 'launches on a brand-blue screen with the white mark',
+    run(dir) {
+      expectEqual(ios.infoPlist(dir).UILaunchStoryboardName, 'SplashScreen', 'UILaunchStoryboardName');
+      const project = ios.project(dir);
+      const storyboard = read(dir, path.join(project, 'SplashScreen.storyboard'));
+      for (const name of ['SplashScreenLogo', 'SplashScreenBackground']) {
+        expectThat(storyboard.includes(name), `the launch storyboard does not use ${name}`);
+      }
+      const colour = JSON.parse(
+        read(dir, path.join(project, 'Images.xcassets/SplashScreenBackground.colorset/Contents.json')),
+      ).colors[0].color.components;
+      expectEqual(
+        ['red', 'green', 'blue'].map((c) => Math.round(Number(colour[c]) * 255)),
+        BRAND,
+        'launch screen background (red, green, blue)',
+      );
+      const set = path.join(project, 'Images.xcassets/SplashScreenLogo.imageset');
+      const files = JSON.parse(read(dir, path.join(set, 'Contents.json')))
+        .images.map((i) => i.filename)
+        .filter(Boolean);
+      expectEqual(files.length, 3, 'launch logo scales');
+      for (const file of files) expectThat(isMark(readPng(dir, path.join(set, file))), `${file}: not the mark`);
     },
   },
 ];
