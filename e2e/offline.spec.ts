@@ -4,7 +4,8 @@ import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expectRenderedPages, tab } from './helpers';
+import { productName } from '../src/data/productNames';
+import { backButton, expectRenderedPages, tab } from './helpers';
 
 // This test owns its server: it stops it to go offline and starts it again, on the same port, with another build.
 test.use({ serviceWorkers: 'allow' });
@@ -126,6 +127,17 @@ test('installs from the first visit, then runs offline; the next start after an 
     .toBe(true);
   await row(page, 'Sicherheitshinweis anzeigen').click();
   await expectRenderedPages(page.getByRole('document', { name: 'Sicherheitshinweise' }).locator('visible=true'), 4);
+  for (const title of ['Chlor-Granulat schnelllöslich', 'Wasserdesinfektion', 'Produkt-Kategorien']) {
+    await backButton(page).click();
+    await expect(heading(page, title)).toBeVisible();
+  }
+  await row(page, 'Pools').click();
+  await row(page, productName(78)).click();
+  await row(page, 'Weitere Informationen anzeigen').click();
+  await expectRenderedPages(
+    page.getByRole('document', { name: 'Rundbecken mit Stahlwand' }).locator('visible=true'),
+    5,
+  );
 
   await openDealerMap(page);
   await expect(mapTiles(page)).toHaveCount(0);
