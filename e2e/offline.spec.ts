@@ -1,14 +1,15 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page, type PlaywrightWorkerArgs } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { productName } from '../src/data/productNames';
 import { backButton, expectRenderedPages, tab } from './helpers';
 
-// This test owns its server: it stops it to go offline and starts it again, on the same port, with another build.
-test.use({ serviceWorkers: 'allow' });
+// This test owns its server and its browser: it stops the server to go offline and starts it again, on the same
+// port, with another build; and it restarts the browser on the same profile, as a user's next start would.
 
 const FIRST_BUILD = process.env.WEB_DIST ?? 'dist';
 /** The same app built with a tile server configured (see `test:web`): a changed build of the same origin. */
@@ -34,31 +35,6 @@ const entryBundleOf = (dir: string) =>
 const runningEntryBundle = (page: Page) =>
   page.evaluate(() => new URL(document.querySelector<HTMLScriptElement>('script[src*="/index-"]')!.src).pathname);
 
-/** True once a worker of the context is the active one and holds `fresh` but no longer `stale`. */
-async function newBuildInPlace(context: BrowserContext, fresh: string, stale: string): Promise<boolean> {
-  for (const worker of context.serviceWorkers()) {
-    const inPlace = await worker
-      .evaluate(
-        async ({ fresh, stale }) => {
-          const self = globalThis as unknown as { serviceWorker?: ServiceWorker };
-          const names = await caches.keys();
-          const urls = (await Promise.all(names.map(async (n) => (await caches.open(n)).keys())))
-            .flat()
-            .map((request) => request.url);
-          return (
-            self.serviceWorker?.state === 'activated' &&
-            urls.some((u) => u.includes(fresh)) &&
-            !urls.some((u) => u.includes(stale))
-          );
-        },
-        { fresh, stale },
-      )
-      .catch(() => false);
-    if (inPlace) return true;
-  }
-  return false;
-}
-
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).locator('visible=true');
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).locator('visible=true').first();
@@ -73,15 +49,31 @@ async function openDealerMap(page: Page) {
   await expect(page.getByText('Marburg', { exact: true })).toBeVisible();
 }
 
+/** A browser with its own profile, as a user's is: it is installable there, and it outlives a restart. */
+async function launchBrowser(playwright: PlaywrightWorkerArgs['playwright'], profile: string): Promise<BrowserContext> {
+  const use = test.info().project.use;
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...use.launchOptions,
+    viewport: use.viewport,
+    hasTouch: use.hasTouch,
+    isMobile: use.isMobile,
+    locale: use.locale,
+    serviceWorkers: 'allow',
+  });
+  await context.grantPermissions([]);
+  return context;
+}
+
 test('installs from the first visit, then runs offline; the next start after an update runs the new build whole', async ({
-  page,
-  context,
+  playwright,
 }) => {
   test.setTimeout(120_000);
-  await context.grantPermissions([]);
+  const profile = mkdtempSync(path.join(tmpdir(), 'vandrel-profile-'));
+  let context = await launchBrowser(playwright, profile);
   const first = await serve(FIRST_BUILD);
   const origin = `http://127.0.0.1:${first.port}`;
 
+  const page = await context.newPage();
   await page.goto(`${origin}/`);
   await expect(heading(page, 'Vandrel Zurodad')).toBeVisible();
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
@@ -91,9 +83,7 @@ test('installs from the first visit, then runs offline; the next start after an 
   const manifest = await cdp.send('Page.getAppManifest');
   expect(manifest.errors).toEqual([]);
   expect(JSON.parse(manifest.data ?? '{}')).toMatchObject({ name: 'Vandrel', lang: 'de', display: 'standalone' });
-  // Test contexts are private windows, where Chromium installs nothing; every other criterion must hold.
-  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-  expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+  expect((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
 
   // No server at all from here on, and the browser offline as well.
   await stop(first.server);
@@ -142,28 +132,21 @@ test('installs from the first visit, then runs offline; the next start after an 
   await openDealerMap(page);
   await expect(mapTiles(page)).toHaveCount(0);
 
-  // A changed build appears on the same address. The open page finds it, but keeps running its own build.
+  // A changed build appears on the same address. The next start finds it, fetches it whole and reloads into it.
   await context.setOffline(false);
   const changed = await serve(CHANGED_BUILD, first.port);
   try {
-    const oldBundle = entryBundleOf(FIRST_BUILD);
-    expect(oldBundle).not.toEqual(entryBundleOf(CHANGED_BUILD));
-    await page.reload();
-    await expect(heading(page, 'Vandrel Zurodad')).toBeVisible();
-    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
-    expect(await runningEntryBundle(page)).toBe(oldBundle);
-    await openDealerMap(page);
-    await expect(mapTiles(page)).toHaveCount(0);
-
-    // The next start: every window of the old build is closed, then the app is opened again.
-    await page.close();
-    // The browser hands over to the new build once the last window has gone (a real next start comes later):
-    // its worker is active, and the old build's files are gone from the cache.
-    await expect.poll(() => newBuildInPlace(context, entryBundleOf(CHANGED_BUILD)!, oldBundle!)).toBe(true);
+    const newBundle = entryBundleOf(CHANGED_BUILD);
+    expect(newBundle).not.toEqual(entryBundleOf(FIRST_BUILD));
+    await context.close();
+    context = await launchBrowser(playwright, profile);
     const next = await context.newPage();
     await next.goto(`${origin}/`);
+    await expect.poll(() => runningEntryBundle(next).catch(() => null), { timeout: 20_000 }).toBe(newBundle);
     await expect(heading(next, 'Vandrel Zurodad')).toBeVisible();
-    expect(await runningEntryBundle(next)).toBe(entryBundleOf(CHANGED_BUILD));
+    expect(
+      await next.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null),
+    ).toBeNull();
 
     // The new build's map asks the tile server; its failed tiles give way to the base map.
     await openDealerMap(next);
@@ -181,6 +164,8 @@ test('installs from the first visit, then runs offline; the next start after an 
     await expect(field(next, 'Tiefe (in m)')).toHaveValue('1,2');
     await expect(field(next, 'Durchmesser (in m)')).toHaveValue('4,5');
   } finally {
+    await context.close();
     await stop(changed.server);
+    rmSync(profile, { recursive: true, force: true });
   }
 });

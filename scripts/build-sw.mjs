@@ -1,8 +1,8 @@
 // Writes the service worker of the web build: it precaches every file of the build, so that after the first
 // visit the app starts and runs without a network. Run after the export: node scripts/build-sw.mjs [dist]
 //
-// A new build is installed beside the running one and takes over only when no window of the old one is left,
-// so a window never runs a mix of old and new files; the next start runs the new build whole.
+// A new build is installed beside the running one. It takes over only when the app asks it to (see
+// src/navigation/serviceWorker.ts) and only one window is open, so that a window never runs a mix of old and new files.
 import { generateSW } from 'workbox-build';
 import path from 'node:path';
 
@@ -13,6 +13,7 @@ const { count, size, warnings } = await generateSW({
   globPatterns: ['**/*'],
   // Source maps are for debugging; metadata.json is the exporter's own notes.
   globIgnores: ['**/*.map', 'metadata.json', 'sw.js'],
+  importScripts: ['/sw-update.js'],
   // pdf.js, its worker and the main bundle are each above the 2 MB default.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   swDest: path.join(dir, 'sw.js'),
