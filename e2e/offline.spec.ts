@@ -15,15 +15,23 @@ const FIRST_BUILD = process.env.WEB_DIST ?? 'dist';
 /** The same app built with a tile server configured (see `test:web`): a changed build of the same origin. */
 const CHANGED_BUILD = 'dist-tiles';
 
+/** What to undo after the test, passed or not: servers, browsers, the profile. */
+const cleanup: (() => Promise<unknown> | void)[] = [];
+test.afterEach(async () => {
+  for (const step of cleanup.splice(0).reverse()) await step();
+});
+
 async function serve(dir: string, port = 0): Promise<{ server: ChildProcess; port: number }> {
   const server = spawn(process.execPath, ['e2e/server.mjs', dir, String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  cleanup.push(() => stop(server));
   const [line] = (await once(server.stdout!, 'data')) as [Buffer];
   return { server, port: Number(/:(\d+)\s*$/.exec(line.toString())?.[1]) };
 }
 
 async function stop(server: ChildProcess): Promise<void> {
+  if (server.exitCode !== null || server.signalCode !== null) return;
   const exited = once(server, 'exit');
   server.kill();
   await exited;
@@ -60,6 +68,7 @@ async function launchBrowser(playwright: PlaywrightWorkerArgs['playwright'], pro
     locale: use.locale,
     serviceWorkers: 'allow',
   });
+  cleanup.push(() => context.close());
   await context.grantPermissions([]);
   return context;
 }
@@ -69,6 +78,7 @@ test('installs from the first visit, then runs offline; the next start after an 
 }) => {
   test.setTimeout(120_000);
   const profile = mkdtempSync(path.join(tmpdir(), 'vandrel-profile-'));
+  cleanup.push(() => rmSync(profile, { recursive: true, force: true }));
   let context = await launchBrowser(playwright, profile);
   const first = await serve(FIRST_BUILD);
   const origin = `http://127.0.0.1:${first.port}`;
@@ -134,38 +144,32 @@ test('installs from the first visit, then runs offline; the next start after an 
 
   // A changed build appears on the same address. The next start finds it, fetches it whole and reloads into it.
   await context.setOffline(false);
-  const changed = await serve(CHANGED_BUILD, first.port);
-  try {
-    const newBundle = entryBundleOf(CHANGED_BUILD);
-    expect(newBundle).not.toEqual(entryBundleOf(FIRST_BUILD));
-    await context.close();
-    context = await launchBrowser(playwright, profile);
-    const next = await context.newPage();
-    await next.goto(`${origin}/`);
-    await expect.poll(() => runningEntryBundle(next).catch(() => null), { timeout: 20_000 }).toBe(newBundle);
-    await expect(heading(next, 'Vandrel Zurodad')).toBeVisible();
-    expect(
-      await next.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting ?? null),
-    ).toBeNull();
+  await serve(CHANGED_BUILD, first.port);
+  const newBundle = entryBundleOf(CHANGED_BUILD);
+  expect(newBundle).not.toEqual(entryBundleOf(FIRST_BUILD));
+  await context.close();
+  context = await launchBrowser(playwright, profile);
+  const next = await context.newPage();
+  await next.goto(`${origin}/`);
+  await expect.poll(() => runningEntryBundle(next).catch(() => null), { timeout: 20_000 }).toBe(newBundle);
+  await expect(heading(next, 'Vandrel Zurodad')).toBeVisible();
+  expect(await next.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null)).toBe(
+    false,
+  );
 
-    // The new build's map asks the tile server; its failed tiles give way to the base map.
-    await openDealerMap(next);
-    await expect
-      .poll(() =>
-        mapTiles(next).evaluateAll(
-          (tiles: HTMLImageElement[]) => tiles.length > 0 && tiles.every((t) => t.src.startsWith('data:')),
-        ),
-      )
-      .toBe(true);
+  // The new build's map asks the tile server; its failed tiles give way to the base map.
+  await openDealerMap(next);
+  await expect
+    .poll(() =>
+      mapTiles(next).evaluateAll(
+        (tiles: HTMLImageElement[]) => tiles.length > 0 && tiles.every((t) => t.src.startsWith('data:')),
+      ),
+    )
+    .toBe(true);
 
-    // What the calculator stored is still there.
-    await tab(next, 'Rechner').click();
-    await expect(next.getByRole('combobox', { name: 'Beckenform auswählen' })).toHaveValue('Rundbecken');
-    await expect(field(next, 'Tiefe (in m)')).toHaveValue('1,2');
-    await expect(field(next, 'Durchmesser (in m)')).toHaveValue('4,5');
-  } finally {
-    await context.close();
-    await stop(changed.server);
-    rmSync(profile, { recursive: true, force: true });
-  }
+  // What the calculator stored is still there.
+  await tab(next, 'Rechner').click();
+  await expect(next.getByRole('combobox', { name: 'Beckenform auswählen' })).toHaveValue('Rundbecken');
+  await expect(field(next, 'Tiefe (in m)')).toHaveValue('1,2');
+  await expect(field(next, 'Durchmesser (in m)')).toHaveValue('4,5');
 });
