@@ -120,6 +120,8 @@ test.describe('a position watch that cannot begin', () => {
         const problems: string[] = [];
         page.on('pageerror', (error) => problems.push(error.message));
         page.on('console', (message) => {
+          // The test browser's own note that it kept the app's service worker out.
+          if (message.text() === 'Service Worker registration blocked by Playwright') return;
           if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
         });
         await page.addInitScript(script);
