@@ -20,6 +20,9 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'DOWNLOAD_WITHOUT_NOTIFICATION',
 ].map((name) => `android.permission.${name}`);
 
+/** The app's blue (`colors.brand` in src/theme.ts): icon background and splash screen. */
+const BRAND_BLUE = '#009fde';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vandrel',
@@ -69,7 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'de.vandrel.app',
     adaptiveIcon: {
       foregroundImage: './src/assets/images/adaptive-icon-foreground.png',
-      backgroundColor: '#009fde',
+      backgroundColor: BRAND_BLUE,
       monochromeImage: './src/assets/images/adaptive-icon-monochrome.png',
     },
     // Only the calculator's last inputs live on the device; a phone change should keep them (README).
@@ -90,7 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The home screen hides it once it has drawn its first frame; the blue matches the home header.
     [
       'expo-splash-screen',
-      { image: './src/assets/images/splash-icon.png', imageWidth: 160, backgroundColor: '#009fde' },
+      { image: './src/assets/images/splash-icon.png', imageWidth: 160, backgroundColor: BRAND_BLUE },
     ],
   ],
 });
