@@ -1,6 +1,6 @@
 /** Share of the start-up window width that a header title may take at most. */
 export const TITLE_WIDTH_SHARE = 0.75;
-/** Gap between the back button and the title. */
+/** Gap between the back button and a left-aligned title (the header's own). */
 export const TITLE_GAP = 4;
 /** The title ends at least this far before the header's right edge (and its safe-area inset). */
 export const TITLE_END_INSET = 16;

@@ -4,7 +4,7 @@ import { createElement } from 'react';
 
 import { startupWindow } from '../platform/window';
 import { colors } from '../theme';
-import { TITLE_END_INSET, TITLE_GAP, titleMaxWidth } from './headerFit';
+import { TITLE_END_INSET, titleMaxWidth } from './headerFit';
 import { BackButton, FittingTitle, ScreenHeader } from './HeaderParts';
 
 interface ScreenOptionsArgs {
@@ -34,12 +34,7 @@ export function sharedHeaderOptions(
   };
   return ({ route, navigation }) => {
     const first = navigation.getState().routes[0]?.key === route.key;
-    return first
-      ? base
-      : {
-          ...base,
-          headerLeft: (props) => createElement(BackButton, props),
-          headerTitleContainerStyle: [base.headerTitleContainerStyle, { marginStart: TITLE_GAP }],
-        };
+    // The first screen of a stack has no way back, and its title keeps the header's usual start inset.
+    return first ? base : { ...base, headerLeft: (props) => createElement(BackButton, props) };
   };
 }
