@@ -259,7 +259,7 @@ test('the dealer map is one named stop; its town names stay out of the name', as
   const map = page.getByRole('region', { name: 'Karte der Händler', exact: true });
   await expect(map).toBeVisible();
   await expect(map).toHaveAttribute('tabindex', '0');
-  await expect(button(page, 'Isarblau Poolfachhandel')).toBeVisible();
+  await expect(button(page, 'Isar-Pool Fachhandel GmbH')).toBeVisible();
   await expect(map).toHaveAccessibleName('Karte der Händler');
   // Town names are drawn on the map, but not read out with it.
   await expect(map.getByText('München', { exact: true })).toBeVisible();
