@@ -304,7 +304,7 @@ for (const platform of LAYOUTS) {
             const back = document.querySelector<HTMLElement>('header:not([inert]) [aria-label="Zurück"]');
             const labels = back ? Array.from(back.querySelectorAll<HTMLElement>('*')) : [];
             const label = labels.find(
-              (e) => e.textContent === 'Zurück' && !e.children.length && style && getComputedStyle(e).opacity !== '0',
+              (e) => e.textContent === 'Zurück' && !e.children.length && getComputedStyle(e).opacity !== '0',
             );
             const box = el.getBoundingClientRect();
             return {
@@ -319,10 +319,12 @@ for (const platform of LAYOUTS) {
                 style.textOverflow === 'ellipsis' && style.overflow === 'hidden' && style.whiteSpace.includes('nowrap'),
               backRight: back?.getBoundingClientRect().right ?? 0,
               label: label !== undefined,
+              pageWidth: document.documentElement.scrollWidth,
             };
           });
 
           expect(metrics.right).toBeLessThanOrEqual(width - 16 + 0.5);
+          expect(metrics.pageWidth).toBeLessThanOrEqual(width);
           expect(metrics.width).toBeLessThanOrEqual(width * 0.75 + 0.5);
           expect(metrics.height).toBeLessThan(metrics.lineHeight * 1.5);
           expect(metrics.ellipsis).toBe(true);
