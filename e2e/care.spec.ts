@@ -24,7 +24,7 @@ for (const [platform, inset] of [
     await expect(heading(page, 'Wasserpflege in 5 Schritten')).toBeVisible();
     await expect(text(page, 'Desinfektion mit Aktivsauerstoff')).toBeVisible();
 
-    await row(page, 'Schritt 2 (alternativ)').click();
+    await row(page, 'Schritt 2 (alternativ), Desinfektion mit Aktivsauerstoff').click();
     await expect(heading(page, 'Schritt 2 (alternativ)')).toBeVisible();
     await expect(heading(page, 'Sauerstoff')).toHaveCSS('color', 'rgb(222, 55, 142)');
     await expect(text(page, 'Die hautschonende Methode')).toHaveCSS('color', 'rgb(1, 156, 222)');

@@ -14,7 +14,7 @@ interface Props {
   onPress?: () => void;
 }
 
-/** A tappable list row named by its title, with a chevron at the right. */
+/** A tappable list row named by its title (and subtitle), with a chevron at the right. */
 export const ListRow = memo(function ListRow({
   title,
   subtitle,
@@ -28,7 +28,7 @@ export const ListRow = memo(function ListRow({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={title}
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { backgroundColor }, divider && styles.divider, pressed && styles.pressed]}
     >

@@ -45,6 +45,32 @@ describe('app shell', () => {
     expect(screen.queryByRole('heading', { name: 'Impressum' })).toBeNull();
   });
 
+  it('screens of other tabs and covered screens are hidden from the screen reader', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByLabelText('Mehr'));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Impressum' }));
+    await flush();
+    expect(screen.getByRole('heading', { name: 'Impressum' })).toBeTruthy();
+    // The covered menu and the home screen of the other tab stay in the tree, but are not read out.
+    for (const row of ['Händler finden', 'Pflege-Tipps']) {
+      expect(screen.queryByRole('button', { name: row })).toBeNull();
+      expect(screen.getByLabelText(row, { includeHiddenElements: true })).toBeTruthy();
+    }
+    fireEvent.press(screen.getByLabelText('Zurück'));
+    await flush();
+    expect(screen.getByRole('button', { name: 'Händler finden' })).toBeTruthy();
+  });
+
+  it('headings: the header title is level 1, headings inside a page level 2', async () => {
+    await renderApp();
+    act(() => navigate('AdviceDetails', { adviceIdentifier: 'advice1', headerTitle: 'Seite' }));
+    await flush();
+    await flush();
+    expect(screen.getByRole('heading', { name: 'Seite' })).toHaveProp('aria-level', '1');
+    expect(screen.getByRole('heading', { name: 'Problematik' })).toHaveProp('aria-level', 2);
+  });
+
   it('unknown names do nothing', async () => {
     await renderApp();
     act(() => navigate('LegalInformation'));

@@ -1,12 +1,18 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { addKeyboardListener } from '../platform/keyboard';
 import type { KeyboardSubscription } from '../platform/keyboardTypes';
+import { TabButton } from '../platform/TabButton';
 
 /** The standard tab bar, gone (without leaving space) while the keyboard is up. */
 export const KeyboardAwareTabBar = memo(function KeyboardAwareTabBar(props: BottomTabBarProps) {
   const [isVisible, setIsVisible] = useState(true);
+  const { state, descriptors } = props;
+  // The tab that Tab reaches: the selected one, until the arrow keys move on (and again after a selection).
+  const [roving, setRoving] = useState({ selected: state.index, focus: state.index });
+  const focusIndex = roving.selected === state.index ? roving.focus : state.index;
 
   useEffect(() => {
     const keyboardDidShow = () => setIsVisible(false);
@@ -21,5 +27,25 @@ export const KeyboardAwareTabBar = memo(function KeyboardAwareTabBar(props: Bott
     };
   }, []);
 
-  return isVisible ? <BottomTabBar {...props} /> : null;
+  const withKeys = useMemo(() => {
+    const onMoveFocus = (focus: number) => setRoving({ selected: state.index, focus });
+    return Object.fromEntries(
+      state.routes.map((route, index) => {
+        const descriptor = descriptors[route.key]!;
+        const options = {
+          ...descriptor.options,
+          tabBarButton: (button: Parameters<NonNullable<typeof descriptor.options.tabBarButton>>[0]) => (
+            <TabButton {...button} index={index} focusIndex={focusIndex} onMoveFocus={onMoveFocus} />
+          ),
+        };
+        return [route.key, { ...descriptor, options }];
+      }),
+    );
+  }, [state, descriptors, focusIndex]);
+
+  return isVisible ? (
+    <View role="navigation">
+      <BottomTabBar {...props} descriptors={withKeys} />
+    </View>
+  ) : null;
 });

@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { KeyboardAwareTabBar } from './KeyboardAwareTabBar';
 import { TabErrorBoundary } from './TabErrorBoundary';
 import type { TabKey, TabParamList } from './routes';
+import { tabScreenLayout } from './screenLayouts';
 import {
   CalculatorStackScreen,
   CareStackScreen,
@@ -44,11 +45,15 @@ export function TabNavigator() {
       initialRouteName="MainTab"
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <KeyboardAwareTabBar {...props} />}
-      screenLayout={({ children, navigation, route }) => (
-        <TabErrorBoundary navigation={navigation} route={route}>
-          {children}
-        </TabErrorBoundary>
-      )}
+      screenLayout={({ children, navigation, route }) =>
+        tabScreenLayout({
+          children: (
+            <TabErrorBoundary navigation={navigation} route={route}>
+              {children}
+            </TabErrorBoundary>
+          ),
+        })
+      }
     >
       {TAB_TABLE.map(({ key, label, icon, component }) => (
         <Tab.Screen key={key} name={key} component={component} options={tabOptions(label, icon)} />

@@ -1,17 +1,40 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import { createElement } from 'react';
 
 import { startupWindow } from '../platform/window';
 import { colors } from '../theme';
+import { TITLE_END_INSET, titleMaxWidth } from './headerFit';
+import { BackButton, FittingTitle, ScreenHeader } from './HeaderParts';
 
-/** Header look shared by all five stacks; the title width is fixed at start-up. */
-export function sharedHeaderOptions(windowWidth: number = startupWindow.width): StackNavigationOptions {
-  return {
+interface ScreenOptionsArgs {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+/**
+ * Header look shared by all five stacks. The title may take up to 0.75 × the start-up width, but it shrinks
+ * (one line, ellipsis) rather than run past the header's right inset.
+ */
+export function sharedHeaderOptions(
+  windowWidth: number = startupWindow.width,
+): (args: ScreenOptionsArgs) => StackNavigationOptions {
+  const maxWidth = titleMaxWidth(windowWidth);
+  const base: StackNavigationOptions = {
+    header: (props) => createElement(ScreenHeader, props),
     headerStyle: { backgroundColor: colors.brand },
     headerTintColor: colors.headerTint,
-    headerTitleStyle: { fontWeight: 'bold', width: windowWidth * 0.75 },
+    headerTitleStyle: { fontWeight: 'bold', maxWidth },
+    headerTitleContainerStyle: { flexShrink: 1, marginEnd: TITLE_END_INSET },
+    headerTitle: (props) => createElement(FittingTitle, { ...props, maxWidth }),
     headerBackTitle: 'Zurück',
     headerBackTruncatedTitle: '',
     headerBackButtonDisplayMode: 'default',
     headerBackAccessibilityLabel: 'Zurück',
+  };
+  return ({ route, navigation }) => {
+    const first = navigation.getState().routes[0]?.key === route.key;
+    // The first screen of a stack has no way back, and its title keeps the header's usual start inset.
+    return first ? base : { ...base, headerLeft: (props) => createElement(BackButton, props) };
   };
 }

@@ -4,6 +4,7 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { MoreListScreen } from '../screens/home/MoreListScreen';
 import { sharedHeaderOptions } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
+import { stackScreenLayout } from './screenLayouts';
 import type {
   CalculatorStackParamList,
   CareStackParamList,
@@ -48,7 +49,7 @@ const header = sharedHeaderOptions();
 
 export function MainStackScreen() {
   return (
-    <MainStack.Navigator screenOptions={header}>
+    <MainStack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
       <MainStack.Screen name="Home" component={HomeScreen} options={{ title: 'Vandrel Zurodad' }} />
     </MainStack.Navigator>
   );
@@ -56,7 +57,7 @@ export function MainStackScreen() {
 
 export function CareStackScreen() {
   return (
-    <CareStack.Navigator screenOptions={header}>
+    <CareStack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
       <CareStack.Screen
         name="CareTippsList"
         component={CareTippsList}
@@ -73,7 +74,7 @@ export function CareStackScreen() {
 
 export function CalculatorStackScreen() {
   return (
-    <CalculatorStack.Navigator screenOptions={header}>
+    <CalculatorStack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
       <CalculatorStack.Screen
         name="CalculatorStart"
         component={CalculatorStart}
@@ -96,7 +97,7 @@ export function CalculatorStackScreen() {
 
 export function ProductsStackScreen() {
   return (
-    <ProductsStack.Navigator screenOptions={header}>
+    <ProductsStack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
       <ProductsStack.Screen name="CategoryList" component={CategoryList} options={{ title: 'Produkt-Kategorien' }} />
       <ProductsStack.Screen
         name="ProductCategoryList"
@@ -120,7 +121,7 @@ export function ProductsStackScreen() {
 
 export function MoreStackScreen() {
   return (
-    <MoreStack.Navigator screenOptions={header}>
+    <MoreStack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
       <MoreStack.Screen name="MoreList" component={MoreListScreen} options={{ title: 'Mehr' }} />
       <MoreStack.Screen name="AdvicesList" component={AdvicesList} options={{ title: 'Ratgeber' }} />
       <MoreStack.Screen

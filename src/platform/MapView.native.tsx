@@ -12,7 +12,7 @@ import type { MapRegion, MapViewHandle, MapViewProps } from './MapViewTypes';
 
 /** Google's map on Android, the system map on iOS; both draw the user's position themselves. */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { initialRegion, showsUserLocation, onUserLocationChange, onRegionChangeComplete, markers },
+  { accessibilityLabel, initialRegion, showsUserLocation, onUserLocationChange, onRegionChangeComplete, markers },
   ref,
 ) {
   const map = useRef<NativeMapView>(null);
@@ -29,6 +29,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     <NativeMapView
       ref={map}
       style={styles.map}
+      accessibilityLabel={accessibilityLabel}
       provider={isAndroid() ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}

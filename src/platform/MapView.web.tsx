@@ -84,7 +84,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     });
   }, [showsUserLocation]);
 
-  return <View ref={container} style={styles.map} />;
+  return <View ref={container} role="region" aria-label={props.accessibilityLabel} style={styles.map} />;
 });
 
 const styles = StyleSheet.create({

@@ -112,7 +112,10 @@ export function createLeafletMap(
   L.control.zoom({ position: 'topright', zoomInTitle: 'Vergrößern', zoomOutTitle: 'Verkleinern' }).addTo(map);
   L.control.attribution({ prefix: false }).addAttribution('Grenzen: Natural Earth').addTo(map);
 
-  map.createPane('places').style.zIndex = '450';
+  const places = map.createPane('places');
+  places.style.zIndex = '450';
+  // Town names are for the eye; read out they would only run into the map's name.
+  places.setAttribute('aria-hidden', 'true');
   map.createPane('userPosition').style.zIndex = '550';
 
   // One canvas for all outlines: thousands of SVG paths would make panning sluggish on a phone.

@@ -20,6 +20,8 @@ export interface MapMarker {
 }
 
 export interface MapViewProps {
+  /** The map's one name for screen readers; its town names stay out of it. */
+  accessibilityLabel: string;
   initialRegion: MapRegion;
   /** The map draws the user's own position itself. */
   showsUserLocation: boolean;

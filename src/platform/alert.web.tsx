@@ -77,7 +77,7 @@ export function AlertHost() {
   return createPortal(
     <View style={styles.backdrop} onTouchEnd={current.cancelable ? () => close(current) : undefined}>
       <View role="alertdialog" aria-modal aria-label={current.title} aria-describedby={messageId} style={styles.dialog}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={2} style={styles.title}>
           {current.title}
         </Text>
         {current.message ? (
@@ -134,5 +134,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#009fde' },
+  // A darker shade of the app blue: readable on white (5:1).
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#0077a6' },
 });

@@ -9,13 +9,18 @@ interface Props {
   style?: StyleProp<TextStyle>;
   /** Appended inside the same text, e.g. "\n" for the empty line after a block. */
   trailing?: string;
+  /** A heading inside the page: level 2, under the header title. */
   accessibilityRole?: 'header' | 'text';
 }
 
 /** One wrapping text made of plain, bold and coloured runs. */
 export const RunText = memo(function RunText({ runs, style, trailing, accessibilityRole }: Props) {
   return (
-    <Text style={style} role={accessibilityRole === 'header' ? 'heading' : undefined}>
+    <Text
+      style={style}
+      role={accessibilityRole === 'header' ? 'heading' : undefined}
+      aria-level={accessibilityRole === 'header' ? 2 : undefined}
+    >
       {runs.map((run, i) =>
         run.bold || run.color ? (
           <Text key={i} style={[run.bold && styles.bold, run.color ? { color: run.color } : null]}>

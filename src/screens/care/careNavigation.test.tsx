@@ -44,6 +44,12 @@ describe('care tips list', () => {
     }
   });
 
+  it('names each row with its title and subtitle, so that both are read out', async () => {
+    await openCareList();
+    for (const row of CARE_TIPP_ROWS) expect(screen.getByLabelText(`${row.title}, ${row.subtitle}`)).toBeTruthy();
+    expect(screen.getByLabelText('Schritt 1, pH Regulierung')).toBeTruthy();
+  });
+
   it.each(CARE_TIPP_ROWS.map((row) => [row.title, row.key] as const))(
     '"%s" opens the page of %s under the row title',
     async (title, key) => {

@@ -29,7 +29,7 @@ export function ProductDetails({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={{ padding: contentInset() }} testID="product-details">
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         Beschreibung
       </Text>
       {product.description !== '' ? <Text style={styles.description}>{product.description}</Text> : null}

@@ -99,6 +99,10 @@ const mapUserLocation = (map: ReturnType<typeof screen.getByTestId>, latitude: n
   act(() => fireEvent(map, 'userLocationChange', { nativeEvent: { coordinate: { latitude, longitude } } }));
 
 describe('dealer map', () => {
+  it('is named as one whole for screen readers', async () => {
+    expect(await openDealers()).toHaveProp('accessibilityLabel', 'Karte der Händler');
+  });
+
   it('starts on the middle of Germany and marks nothing before the first completed region change', async () => {
     const map = await openDealers();
     expect(map.props.initialRegion).toEqual(region(51, 9, 1));

@@ -103,6 +103,7 @@ export function DealerList({ navigation }: Props) {
     <View style={styles.screen}>
       <MapView
         ref={map}
+        accessibilityLabel="Karte der Händler"
         initialRegion={INITIAL_REGION}
         showsUserLocation
         onUserLocationChange={onUserLocationChanged}

@@ -1,0 +1,93 @@
+import { HeaderBackButton, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { useIsFocused } from '@react-navigation/native';
+import { Header, type StackHeaderProps } from '@react-navigation/stack';
+import { useState, type ComponentProps } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { InertUnlessFocused } from '../platform/InertUnlessFocused';
+import { backLabelFits } from './headerFit';
+
+/** The stack's header as the page's banner; a covered screen's header is out of reach like its content. */
+export function ScreenHeader(props: StackHeaderProps) {
+  return (
+    <InertUnlessFocused focused={useIsFocused()} landmark="banner">
+      <Header {...props} />
+    </InertUnlessFocused>
+  );
+}
+
+// The labelled back button is the same in every header: measured once, in the first one shown.
+let knownLabelledWidth: number | undefined;
+
+/**
+ * The back button: "Zurück" while it fits beside the title, else no label. The title's wanted width is
+ * measured apart from the header, so hiding the label (which gives the title room) never brings it back.
+ */
+export function BackButton(props: HeaderBackButtonProps) {
+  const insets = useSafeAreaInsets();
+  const [labelledWidth, setLabelledWidth] = useState(knownLabelledWidth);
+  const { titleLayout, screenLayout } = props;
+  const fits =
+    labelledWidth === undefined ||
+    !titleLayout ||
+    !screenLayout ||
+    backLabelFits({
+      headerWidth: screenLayout.width,
+      labelledBackWidth: labelledWidth,
+      titleWidth: titleLayout.width,
+      insetLeft: insets.left,
+      insetRight: insets.right,
+      centred: Platform.OS === 'ios',
+    });
+
+  const measure = (e: LayoutChangeEvent) => {
+    knownLabelledWidth = e.nativeEvent.layout.width;
+    setLabelledWidth(knownLabelledWidth);
+  };
+
+  return (
+    <View onLayout={fits ? measure : undefined}>
+      <HeaderBackButton {...props} titleLayout={undefined} label={fits ? props.label : ''} truncatedLabel="" />
+    </View>
+  );
+}
+
+type TitleProps = ComponentProps<typeof HeaderTitle> & { maxWidth: number };
+
+/**
+ * The header title, one line with an ellipsis; it reports the width its whole text wants (at most `maxWidth`),
+ * taken from an unseen copy that nothing narrows.
+ */
+export function FittingTitle({ onLayout, maxWidth, ...props }: TitleProps) {
+  const report = (e: LayoutChangeEvent) => {
+    const { layout } = e.nativeEvent;
+    onLayout?.({
+      ...e,
+      nativeEvent: { ...e.nativeEvent, layout: { ...layout, width: Math.min(layout.width, maxWidth) } },
+    });
+  };
+  return (
+    <>
+      <HeaderTitle {...props} />
+      <View
+        style={styles.measureBox}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <View style={styles.measureRow}>
+          <HeaderTitle {...props} role="none" style={[props.style, styles.natural]} onLayout={report} />
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clipped to nothing, so the wide row neither shows nor widens the page.
+  measureBox: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
+  measureRow: { flexDirection: 'row', alignItems: 'flex-start', width: 10000 },
+  natural: { maxWidth: 100000 },
+});

@@ -1,0 +1,30 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { InertUnlessFocused } from '../platform/InertUnlessFocused';
+
+function TabLayout({ children }: { children: ReactNode }) {
+  return (
+    <InertUnlessFocused focused={useIsFocused()} fill>
+      {children}
+    </InertUnlessFocused>
+  );
+}
+
+function StackScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <InertUnlessFocused focused={useIsFocused()} fill landmark="main">
+      {children}
+    </InertUnlessFocused>
+  );
+}
+
+/** Wraps a tab's stack: out of reach of focus and screen reader while another tab is shown. */
+export const tabScreenLayout = ({ children }: { children: ReactNode }): ReactElement => (
+  <TabLayout>{children}</TabLayout>
+);
+
+/** Wraps a screen's content (below its header): the page's main landmark, out of reach while covered. */
+export const stackScreenLayout = ({ children }: { children: ReactNode }): ReactElement => (
+  <StackScreenLayout>{children}</StackScreenLayout>
+);

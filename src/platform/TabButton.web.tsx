@@ -1,0 +1,41 @@
+import { PlatformPressable } from '@react-navigation/elements';
+import type { KeyboardEvent } from 'react';
+
+import type { TabButtonProps } from './TabButtonTypes';
+
+/**
+ * A tab of the bottom bar with the keys of a tab list: one tab stop for the whole bar, ←/→ (and Home/End)
+ * move between the tabs, Enter and Space select the focused one.
+ */
+export function TabButton({ index, focusIndex, onMoveFocus, ...props }: TabButtonProps) {
+  const { onPress } = props;
+  const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
+    if (e.key === ' ' || e.key === 'Enter') {
+      // Enter would also follow the tab's link; the tab press handles the selection.
+      e.preventDefault();
+      onPress?.(e as unknown as Parameters<NonNullable<typeof onPress>>[0]);
+      return;
+    }
+    const tabs = Array.from(
+      e.currentTarget.closest('[role="tablist"]')?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [],
+    );
+    const count = tabs.length;
+    const next =
+      e.key === 'ArrowRight'
+        ? (index + 1) % count
+        : e.key === 'ArrowLeft'
+          ? (index - 1 + count) % count
+          : e.key === 'Home'
+            ? 0
+            : e.key === 'End'
+              ? count - 1
+              : null;
+    if (next === null || count === 0) return;
+    e.preventDefault();
+    onMoveFocus(next);
+    tabs[next]?.focus();
+  };
+  // react-native-web passes key events through; the device typings do not list them.
+  const keys = { onKeyDown } as object;
+  return <PlatformPressable {...props} {...keys} tabIndex={index === focusIndex ? 0 : -1} />;
+}
