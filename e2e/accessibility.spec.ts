@@ -116,17 +116,7 @@ const FIXED_COLOURS = new Set([
   '#8e8e8f on #ffffff',
 ]);
 
-/** Found in the calculator form and the document viewer, which are being reworked apart; drop each once fixed. */
-const PENDING: ReadonlyArray<Partial<Finding>> = [
-  { rule: 'color-contrast', colours: '#009fde on #ffffff', screen: 'Wassermengen-Rechner' },
-  { rule: 'color-contrast', colours: '#009fde on #ffffff', screen: 'Ergebnis' },
-  { rule: 'label-content-name-mismatch', screen: 'Wassermengen-Rechner' },
-  { rule: 'scrollable-region-focusable', screen: 'Sicherheitshinweise' },
-];
-
-const accepted = (f: Finding) =>
-  (f.rule === 'color-contrast' && FIXED_COLOURS.has(f.colours ?? '')) ||
-  PENDING.some((p) => Object.entries(p).every(([key, value]) => f[key as keyof Finding] === value));
+const accepted = (f: Finding) => f.rule === 'color-contrast' && FIXED_COLOURS.has(f.colours ?? '');
 
 for (const platform of LAYOUTS) {
   test(`${platform}: axe finds nothing on any screen beyond the fixed colours`, async ({ page }) => {

@@ -215,7 +215,7 @@ test('shape and texts survive a reload, and an emptied input stays empty', async
 test.describe('iOS layout', () => {
   test('"Beckenform" row with its inline picker', async ({ page }) => {
     await openCalculator(page, 'ios');
-    const row = page.getByRole('button', { name: 'Beckenform' });
+    const row = page.getByRole('button', { name: /^Beckenform/ });
     await expect(row).toContainText('Rechteckbecken');
     await expect(page.getByRole('combobox')).toHaveCount(0);
     await expect(page.getByPlaceholder('Wert in m eingeben')).toHaveCount(0);
@@ -305,7 +305,7 @@ test('Android layout: light placeholders, a blue underline on focus and the shap
 test('iOS layout: a soft ring on focus, and the labels keep to one line at 320 points', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 700 });
   await openCalculator(page, 'ios');
-  await page.getByRole('button', { name: 'Beckenform' }).click();
+  await page.getByRole('button', { name: /^Beckenform/ }).click();
   await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption('Ovalbecken');
   const oneLine = page.getByText('Beckenform', { exact: true });
   const lineHeight = (await oneLine.boundingBox())!.height;

@@ -11,6 +11,8 @@ export const colors = {
   headerTint: 'white',
   /** Labels of the Android-layout calculator. */
   label: '#86939e',
+  /** Text buttons on white: the brand blue darkened to a readable contrast (5:1). */
+  link: '#0077a6',
 } as const;
 
 /** Inset of text and input pages: 16 on Android, 14 on iOS. */

@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   check: { marginVertical: 10 },
   button: { marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 18, color: colors.brand },
+  buttonText: { fontSize: 18, color: colors.link },
 });

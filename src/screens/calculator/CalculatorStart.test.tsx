@@ -33,7 +33,7 @@ const type = (name: string, text: string) => fireEvent.changeText(input(name), t
 /** Picks a shape the way the layout offers it: the Android picker, or the iOS row and its inline picker. */
 function pickShape(key: string) {
   if (isIOS() && !screen.queryByLabelText('Beckenform auswählen')) {
-    fireEvent.press(screen.getByRole('button', { name: 'Beckenform' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Beckenform/ }));
   }
   fireEvent(screen.getByLabelText('Beckenform auswählen'), 'valueChange', key);
 }
@@ -64,7 +64,7 @@ describe('CalculatorStart', () => {
     for (const label of ['Tiefe', 'Länge', 'Breite']) expect(input(label).props.value).toBe('');
     expect(startButton()).toBeDisabled();
     if (isIOS()) {
-      expect(screen.getByRole('button', { name: 'Beckenform' })).toHaveTextContent('BeckenformRechteckbecken');
+      expect(screen.getByRole('button', { name: /^Beckenform/ })).toHaveTextContent('Beckenform Rechteckbecken');
       expect(input('Tiefe').props.inputAccessoryViewID).toBe('myUniqueCalcInputAccessoryViewID');
     } else {
       expect(screen.getByText('Beckenform auswählen')).toBeTruthy();
@@ -96,7 +96,7 @@ describe('CalculatorStart', () => {
 
     const names = ['Erster Wert', 'Zweiter Wert', 'Dritter Wert'];
     names.forEach((name) => type(name, '2'));
-    if (isIOS()) expect(screen.getByRole('button', { name: 'Beckenform' })).toHaveTextContent('Beckenform');
+    if (isIOS()) expect(screen.getByRole('button', { name: /^Beckenform/ })).toHaveTextContent('Beckenform');
     else expect(input('Erster Wert').props.placeholder).toBe('Wert in m eingeben');
 
     // No shape gives 0 litres, which is no pool.
@@ -228,7 +228,7 @@ describe('CalculatorStart', () => {
 (isIOS() ? describe : describe.skip)('CalculatorStart, iOS layout', () => {
   it('shows the direct-entry choice as "Wassermenge" and keeps the picker open until an input gains focus', async () => {
     await openCalculator();
-    fireEvent.press(screen.getByRole('button', { name: 'Beckenform' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Beckenform/ }));
     expect(pickerEntries()).toEqual([
       'Rechteckbecken',
       'Rundbecken',
@@ -238,7 +238,7 @@ describe('CalculatorStart', () => {
     ]);
 
     pickShape('Wassermenge');
-    expect(screen.getByRole('button', { name: 'Beckenform' })).toHaveTextContent('BeckenformWassermenge');
+    expect(screen.getByRole('button', { name: /^Beckenform/ })).toHaveTextContent('Beckenform Wassermenge');
     expect(screen.getByLabelText('Beckenform auswählen')).toBeTruthy();
 
     fireEvent(input('Wassermenge (in l)'), 'focus');

@@ -201,12 +201,13 @@ export function CalculatorStart({ navigation }: Props) {
             <View style={{ marginHorizontal: -contentInset() }}>
               <Pressable
                 role="button"
-                accessibilityLabel="Beckenform"
+                // Named by what it shows: the title and the chosen shape.
+                accessibilityLabel={`Beckenform ${presentation.poolType}`.trim()}
                 aria-expanded={showPicker}
                 onPress={togglePoolTypePicker}
                 style={({ pressed }) => [styles.iosRow, styles.divider, pressed && styles.pressed]}
               >
-                <Text style={styles.iosTitle}>Beckenform</Text>
+                <Text style={styles.iosTitle}>{'Beckenform '}</Text>
                 <Text style={styles.iosShape} numberOfLines={1}>
                   {presentation.poolType}
                 </Text>
@@ -323,6 +324,6 @@ const styles = StyleSheet.create({
     color: '#43484d',
   },
   startButton: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
-  startText: { fontSize: 18, color: colors.brand },
+  startText: { fontSize: 18, color: colors.link },
   startTextDisabled: { color: '#b5b5b5' },
 });
