@@ -1,0 +1,70 @@
+// Builds the three pages the benchmark compares: the app, the naive app and the plain DOM page.
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const ts = require('typescript');
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const out = path.join(root, 'dist-bench');
+
+const run = (command, cwd) =>
+  execSync(command, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } });
+
+/** Loads one of the app's TypeScript data modules (and the modules it imports) in plain node. */
+function loadTs(file, cache = new Map()) {
+  if (cache.has(file)) return cache.get(file).exports;
+  const source = fs.readFileSync(file, 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+  });
+  const module = { exports: {} };
+  cache.set(file, module);
+  const local = (spec) => {
+    if (!spec.startsWith('.')) return require(spec);
+    const base = path.resolve(path.dirname(file), spec);
+    const found = ['.ts', '.tsx', '.web.ts', '/index.ts'].map((ext) => base + ext).find((f) => fs.existsSync(f));
+    return loadTs(found, cache);
+  };
+  new Function('require', 'module', 'exports', outputText)(local, module, module.exports);
+  return module.exports;
+}
+
+export function buildPlain(target) {
+  const src = (p) => path.join(root, 'src', p);
+  const { products } = loadTs(src('data/products.ts'));
+  const { categories } = loadTs(src('data/categories.ts'));
+  const { CARE_TIPP_ROWS } = loadTs(src('screens/care/careTipps.ts'));
+  const { ADVICE_ROWS } = loadTs(src('screens/care/advices.ts'));
+  const { HOME_ROWS, MORE_ROWS } = loadTs(src('screens/home/menuRows.ts'));
+  const data = {
+    home: HOME_ROWS.map((r) => r.title),
+    more: MORE_ROWS.map((r) => r.title),
+    care: CARE_TIPP_ROWS.map((r) => r.title),
+    advices: ADVICE_ROWS.map((r) => r.title),
+    categories: categories.map((c) => c.name),
+    products: products.map((p) => [p.id, p.name]),
+  };
+  fs.rmSync(target, { recursive: true, force: true });
+  fs.mkdirSync(path.join(target, 'img'), { recursive: true });
+  const page = fs.readFileSync(path.join(root, 'bench/plain/page.html'), 'utf8');
+  fs.writeFileSync(path.join(target, 'index.html'), page.replace('/*DATA*/ {}', JSON.stringify(data)));
+  const images = src('assets/images/productImages');
+  for (const f of fs.readdirSync(images)) fs.copyFileSync(path.join(images, f), path.join(target, 'img', f));
+  fs.copyFileSync(src('assets/images/home-header.png'), path.join(target, 'img/home-header.png'));
+}
+
+/** Builds all three into dist-bench/{app,naive,plain}. */
+export function buildAll(log = console.error) {
+  log('building the app …');
+  run(`node scripts/copy-pdf-worker.mjs && npx expo export --platform web --output-dir ${path.join(out, 'app')}`, root);
+  log('building the naive app …');
+  run(`npx expo export --platform web --output-dir ${path.join(out, 'naive')}`, path.join(root, 'bench/naive'));
+  log('building the plain page …');
+  buildPlain(path.join(out, 'plain'));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) buildAll();

@@ -1,0 +1,177 @@
+// One measured visit of one build: a cold start, then the gestures, in a fresh browser context.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const probe = path.join(path.dirname(fileURLToPath(import.meta.url)), 'probe.js');
+
+export const SEARCH_TEXT = 'Filter';
+const MUNICH = { latitude: 48.137, longitude: 11.575 };
+
+/** What each tab shows once its first screen is there: its title and something of its content. */
+const TAB_CONTENT = {
+  Home: ['Vandrel Zurodad', 'Pflege-Tipps'],
+  Pflege: ['Wasserpflege in 5 Schritten', 'Schritt 1'],
+  Rechner: ['Wassermengen-Rechner', 'Berechnung starten'],
+  Produkte: ['Produkt-Kategorien', 'Wasseranalyse'],
+  Mehr: ['Mehr', 'Händler finden'],
+};
+const TAB_ORDER = ['Pflege', 'Rechner', 'Produkte', 'Mehr', 'Home'];
+const ADVICES = ['Zurück', 'Wasser ist milchig oder trüb'];
+
+const tab = (page, label) =>
+  page
+    .getByRole('tab', { name: label, exact: true })
+    .or(page.getByRole('link', { name: label, exact: true }))
+    .or(page.getByRole('button', { name: label, exact: true }))
+    .last();
+
+/** A tappable element of the top screen, by its name. */
+const control = (page, name) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('link', { name, exact: true }))
+    .locator('visible=true')
+    .last();
+
+async function timedTap(page, arm, target) {
+  await page.evaluate(arm);
+  await target.click();
+  return page.evaluate(() => window.__benchPending);
+}
+
+const tapUntilSeen = (page, texts, target) =>
+  timedTap(page, `window.__bench.armTap(${JSON.stringify(texts)})`, target).then((r) => r.ms);
+
+/** Seen again without a measurement: a gesture that only sets up the next one. */
+const tapAndWait = (page, texts, target) => tapUntilSeen(page, texts, target);
+
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function bytesAtStart(page, baseUrl, foundAt) {
+  const urls = await page.evaluate((limit) => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.startTime <= limit);
+    return [location.href, ...entries.map((e) => e.name)];
+  }, foundAt);
+  const totals = { jsRaw: 0, jsGzip: 0, allRaw: 0, allGzip: 0, files: [] };
+  for (const url of new Set(urls)) {
+    if (!url.startsWith(baseUrl)) continue;
+    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+    const gzip = gzipSync(body).length;
+    const isJs = /\.m?js$/.test(new URL(url).pathname);
+    totals.allRaw += body.length;
+    totals.allGzip += gzip;
+    if (isJs) {
+      totals.jsRaw += body.length;
+      totals.jsGzip += gzip;
+    }
+    totals.files.push({ path: new URL(url).pathname, raw: body.length, gzip });
+  }
+  return totals;
+}
+
+/**
+ * Measures one build once. `full` adds what only the app has: the PDF and the map.
+ * Returns the raw figures of this visit.
+ */
+export async function measure(browser, { name, url, platform, full, cpu = 4 }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'de-DE',
+    permissions: ['geolocation'],
+    geolocation: MUNICH,
+  });
+  const base = new URL(url).origin;
+  await context.route('**/*', (route) =>
+    route.request().url().startsWith(base) || route.request().url().startsWith('data:')
+      ? route.continue()
+      : route.abort(),
+  );
+  await context.addInitScript({ path: probe });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const result = { name };
+  try {
+    await page.goto(platform === 'ios' ? `${url}?platform=ios` : url, { waitUntil: 'commit' });
+    const start = await page.evaluate(() => window.__bench.started);
+    result.coldStart = start.end;
+    // The paint entry arrives once the frame has been presented, a little after the title was seen.
+    await page.waitForFunction(() => window.__bench.fcp() !== null, null, { timeout: 5000 }).catch(() => undefined);
+    result.fcp = await page.evaluate(() => window.__bench.fcp());
+    result.bytes = await bytesAtStart(page, base, start.foundAt);
+    await page.waitForTimeout(500);
+    result.heapStart = await heap(cdp);
+
+    result.tabFirst = [];
+    result.tabVisited = [];
+    for (let round = 0; round < 2; round += 1) {
+      for (const label of TAB_ORDER) {
+        const ms = await tapUntilSeen(page, TAB_CONTENT[label], tab(page, label));
+        (round === 0 && label !== 'Home' ? result.tabFirst : result.tabVisited).push(ms);
+      }
+    }
+
+    await tapAndWait(page, TAB_CONTENT.Produkte, tab(page, 'Produkte'));
+    await page.getByRole('searchbox', { name: 'Suchen' }).click();
+    await page.waitForTimeout(300);
+    result.keystroke = [];
+    const keys = [...SEARCH_TEXT, ...SEARCH_TEXT.split('').map(() => 'Backspace')];
+    for (const key of keys) {
+      await page.evaluate(() => window.__bench.armKey());
+      await page.keyboard.press(key);
+      const { ms } = await page.evaluate(() => window.__benchPending);
+      result.keystroke.push(ms);
+    }
+    await page.locator(':focus').blur();
+
+    await tapAndWait(page, TAB_CONTENT.Mehr, tab(page, 'Mehr'));
+    result.push = [];
+    result.back = [];
+    const cycle = async (timed) => {
+      const p = await tapUntilSeen(page, ADVICES, control(page, 'Ratgeber'));
+      const b = await tapUntilSeen(page, TAB_CONTENT.Mehr, control(page, 'Zurück'));
+      if (timed) {
+        result.push.push(p);
+        result.back.push(b);
+      }
+    };
+    for (let i = 0; i < 5; i += 1) await cycle(true);
+
+    if (full) {
+      await timedTap(page, 'window.__bench.armPdf()', control(page, 'Sicherheitshinweis')).then((r) => {
+        result.pdf = r.ms;
+      });
+      await tapAndWait(page, TAB_CONTENT.Mehr, control(page, 'Zurück'));
+      await timedTap(page, 'window.__bench.armMarkers()', control(page, 'Händler finden')).then((r) => {
+        result.map = r.ms;
+      });
+      await tapAndWait(page, TAB_CONTENT.Mehr, control(page, 'Zurück'));
+    }
+
+    // Leaks do not depend on the CPU's speed: run the cycles at full speed.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    for (let i = 5; i < 20; i += 1) await cycle(false);
+    result.heap20 = await heap(cdp);
+    for (let i = 20; i < 200; i += 1) await cycle(false);
+    result.heap200 = await heap(cdp);
+  } finally {
+    result.errors = errors;
+    await context.close();
+  }
+  return result;
+}
+
+export function writeJson(file, data) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, JSON.stringify(data, null, 2));
+}

@@ -1,0 +1,192 @@
+// Runs in the measured page before its own scripts. Times gestures the same way in every build:
+// from the input event's timestamp to the second animation frame after the awaited change, i.e. once the
+// frame that shows the change has been handed to the compositor.
+(() => {
+  const twoFrames = () =>
+    new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now()))));
+
+  const CANDIDATES = '[role="heading"],h1,h2,[role="button"],button,[role="searchbox"],input,[role="tab"],[aria-label]';
+
+  /** An element named `text` (accessible name or own text) that the user can see: laid out, in view, on top. */
+  function seen(text) {
+    for (const el of document.querySelectorAll(CANDIDATES)) {
+      const name = el.getAttribute('aria-label') ?? el.textContent?.trim();
+      if (name !== text) continue;
+      if (el.checkVisibility && !el.checkVisibility({ checkOpacity: true, visibilityProperty: true })) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      const x = Math.min(Math.max(r.left + Math.min(r.width / 2, 20), 0), innerWidth - 1);
+      const y = r.top + r.height / 2;
+      if (y < 0 || y >= innerHeight) continue;
+      const top = document.elementFromPoint(x, y);
+      if (top && (el === top || el.contains(top) || top.contains(el))) return true;
+    }
+    return false;
+  }
+
+  const allSeen = (texts) => texts.every(seen);
+
+  /**
+   * Resolves once `test()` holds, checked after every DOM change and every frame; the result is measured from
+   * `t0()` (read when it is known, e.g. the timestamp of the triggering event) to two frames later.
+   */
+  function when(test, t0, timeout = 20000) {
+    return new Promise((resolve, reject) => {
+      let done = false;
+      const check = () => {
+        if (done || t0() === undefined || !test()) return;
+        done = true;
+        observer.disconnect();
+        const found = performance.now();
+        twoFrames().then((end) => resolve({ ms: end - t0(), foundAt: found, end }));
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      const frame = () => {
+        if (done) return;
+        check();
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      setTimeout(() => {
+        if (!done) {
+          done = true;
+          observer.disconnect();
+          reject(new Error('timed out waiting for the page'));
+        }
+      }, timeout);
+    });
+  }
+
+  /** Timestamp of the first event of the next gesture (pointer, mouse or touch, or a key). */
+  function nextInput(types) {
+    let t;
+    const on = (e) => {
+      if (t === undefined) t = e.timeStamp;
+      for (const type of types) window.removeEventListener(type, on, true);
+    };
+    for (const type of types) window.addEventListener(type, on, true);
+    return () => t;
+  }
+
+  let fcp;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+
+  // Cold start: the home title on screen, measured from the start of navigation.
+  const started = when(
+    () => seen('Vandrel Zurodad'),
+    () => 0,
+    60000,
+  );
+
+  window.__bench = {
+    seen,
+    started,
+    fcp: () => fcp ?? null,
+    /** Arms a tap measurement: resolves when all `texts` are seen after the next pointer press. */
+    armTap(texts) {
+      // Already there would time nothing but two frames.
+      if (allSeen(texts)) throw new Error(`already on screen: ${texts.join(', ')}`);
+      const t0 = nextInput(['pointerdown', 'mousedown', 'touchstart']);
+      window.__benchPending = when(() => allSeen(texts), t0);
+    },
+    /**
+     * Arms a keystroke measurement on the focused field: to two frames after the first change in the list
+     * that holds the field (changes inside the field's own bar do not count), or after the input event when the
+     * list does not change. Settles once the page has been quiet for a while, so late list updates count.
+     */
+    armKey() {
+      const input = document.activeElement;
+      const bar = input.parentElement?.parentElement ?? input;
+      let list = input.parentElement;
+      while (list && list !== document.body && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) {
+        list = list.parentElement;
+      }
+      let t0;
+      let inputAt;
+      let listAt;
+      let lastChange = 0;
+      const onKey = (e) => {
+        if (t0 === undefined) t0 = e.timeStamp;
+      };
+      const onInput = () => {
+        if (inputAt === undefined) inputAt = performance.now();
+      };
+      window.addEventListener('keydown', onKey, true);
+      window.addEventListener('input', onInput, true);
+      const observer = new MutationObserver((records) => {
+        if (t0 === undefined) return;
+        lastChange = performance.now();
+        if (listAt !== undefined) return;
+        if (records.some((r) => r.target !== input && !bar.contains(r.target))) listAt = performance.now();
+      });
+      observer.observe(list ?? document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      window.__benchPending = new Promise((resolve, reject) => {
+        const began = performance.now();
+        const QUIET = 250;
+        const poll = () => {
+          const now = performance.now();
+          if (now - began > 10000) {
+            observer.disconnect();
+            reject(new Error('no keystroke seen'));
+            return;
+          }
+          if (inputAt === undefined || now - Math.max(inputAt, lastChange) < QUIET) {
+            setTimeout(poll, 50);
+            return;
+          }
+          observer.disconnect();
+          window.removeEventListener('keydown', onKey, true);
+          window.removeEventListener('input', onInput, true);
+          resolve({ t0, at: listAt ?? inputAt, listChanged: listAt !== undefined });
+        };
+        setTimeout(poll, 50);
+      });
+      // The two frames are counted from the moment of the change, not from when the quiet period ended.
+      const frames = [];
+      const stamp = () => {
+        frames.push(performance.now());
+        if (frames.length < 600) requestAnimationFrame(stamp);
+      };
+      requestAnimationFrame(stamp);
+      window.__benchPending = window.__benchPending.then((r) => {
+        const later = frames.filter((f) => f > r.at);
+        const end = later[1] ?? later[later.length - 1] ?? r.at;
+        return { ms: end - r.t0, listChanged: r.listChanged };
+      });
+    },
+    /** The first page of the PDF viewer shows ink. */
+    pdfDrawn() {
+      const canvas = document.querySelector('canvas[aria-label^="Seite 1"]');
+      if (!canvas || canvas.width === 0) return false;
+      const ctx = canvas.getContext('2d', { willReadFrequently: true });
+      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 0; i < data.length; i += 16) if (data[i + 3] > 0 && data[i] < 128) return true;
+      return false;
+    },
+    armPdf() {
+      const t0 = nextInput(['pointerdown', 'mousedown', 'touchstart']);
+      window.__benchPending = when(() => window.__bench.pdfDrawn(), t0, 30000);
+    },
+    /** Dealer markers in view. */
+    armMarkers() {
+      const t0 = nextInput(['pointerdown', 'mousedown', 'touchstart']);
+      window.__benchPending = when(
+        () =>
+          [...document.querySelectorAll('.leaflet-marker-icon')].some((m) => {
+            const r = m.getBoundingClientRect();
+            return r.width > 0 && r.top >= 0 && r.bottom <= innerHeight;
+          }),
+        t0,
+        30000,
+      );
+    },
+  };
+})();
