@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [--platform ios] [--skip-build]
+// npm run bench [-- --runs N] [--platform ios] [--skip-build] [--quick]
 // Builds the app and its two floors (a plain DOM page, a naive app on the same navigation libraries), serves each
 // on loopback and measures them in turn (plain, naive, app, plain, naive, app, …) in Chromium at 390×844 with
 // the CPU slowed four times. Prints one table and writes the raw figures to bench/results/.
@@ -16,6 +16,8 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '5' },
     platform: { type: 'string', default: 'android' },
     'skip-build': { type: 'boolean', default: false },
+    // Gestures only: no PDF, no map, no heap cycles.
+    quick: { type: 'boolean', default: false },
   },
 });
 const runs = Math.max(1, Number(values.runs) || 1);
@@ -63,7 +65,7 @@ try {
   for (let i = 0; i < runs; i += 1) {
     for (const [index, build] of builds.entries()) {
       console.error(`run ${i + 1}/${runs}: ${build.name}`);
-      const r = await measure(browser, { ...build, url: servers[index].url, platform });
+      const r = await measure(browser, { ...build, url: servers[index].url, platform, quick: values.quick });
       if (r.errors.length > 0) console.error(`  page errors: ${r.errors.join(' | ')}`);
       results[build.name].push(r);
     }

@@ -80,7 +80,7 @@ async function bytesAtStart(page, baseUrl, foundAt) {
  * Measures one build once. `full` adds what only the app has: the PDF and the map.
  * Returns the raw figures of this visit.
  */
-export async function measure(browser, { name, url, platform, full, cpu = 4 }) {
+export async function measure(browser, { name, url, platform, full, quick = false, cpu = 4 }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'de-DE',
@@ -147,7 +147,7 @@ export async function measure(browser, { name, url, platform, full, cpu = 4 }) {
     };
     for (let i = 0; i < 5; i += 1) await cycle(true);
 
-    if (full) {
+    if (full && !quick) {
       await timedTap(page, 'window.__bench.armPdf()', control(page, 'Sicherheitshinweis')).then((r) => {
         result.pdf = r.ms;
       });
@@ -158,12 +158,14 @@ export async function measure(browser, { name, url, platform, full, cpu = 4 }) {
       await tapAndWait(page, TAB_CONTENT.Mehr, control(page, 'Zurück'));
     }
 
-    // Leaks do not depend on the CPU's speed: run the cycles at full speed.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    for (let i = 5; i < 20; i += 1) await cycle(false);
-    result.heap20 = await heap(cdp);
-    for (let i = 20; i < 200; i += 1) await cycle(false);
-    result.heap200 = await heap(cdp);
+    if (!quick) {
+      // Leaks do not depend on the CPU's speed: run the cycles at full speed.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      for (let i = 5; i < 20; i += 1) await cycle(false);
+      result.heap20 = await heap(cdp);
+      for (let i = 20; i < 200; i += 1) await cycle(false);
+      result.heap200 = await heap(cdp);
+    }
   } finally {
     result.errors = errors;
     await context.close();

@@ -1,18 +1,34 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
+
+import { whenIdle } from '../platform/idle';
+import { cachedLazyScreen } from './cachedLazyScreen';
+
+const queue: Array<() => Promise<unknown>> = [];
+let started = false;
+
+/** Loads the queued screens one after the other, each when the page is idle, starting after the page's load. */
+function preloadWhenIdle(preload: () => Promise<unknown>): void {
+  queue.push(preload);
+  if (started || typeof window === 'undefined') return;
+  started = true;
+  const next = () => {
+    const task = queue.shift();
+    if (task)
+      void task().then(
+        () => whenIdle(next),
+        () => whenIdle(next),
+      );
+  };
+  if (document.readyState === 'complete') whenIdle(next);
+  else window.addEventListener('load', () => whenIdle(next), { once: true });
+}
 
 /**
- * A screen whose code (and data) loads when it is first opened, so start-up needs only the home menu.
- * On devices the bundle holds everything anyway; in the browser it becomes its own chunk.
+ * In the browser a screen's code (and data) is its own chunk, so start-up needs only the home menu; the chunks
+ * are fetched while the page is idle after start-up, so a first visit rarely waits for one.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  const { Screen, preload } = cachedLazyScreen(load);
+  preloadWhenIdle(preload);
+  return Screen;
 }

@@ -41,16 +41,19 @@ const Chevron = () => <FontAwesome5 name="chevron-right" size={14} color="#c7c7c
 export const CategoryRow = memo(function CategoryRow({
   category,
   onOpen,
+  hidden = false,
 }: {
   category: ProductCategory;
   onOpen: (category: ProductCategory) => void;
+  /** Left out of the list (and of what a screen reader reads) without being taken down. */
+  hidden?: boolean;
 }) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={category.name}
       onPress={() => onOpen(category)}
-      style={({ pressed }) => [styles.row, styles.categoryRow, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, styles.categoryRow, pressed && styles.pressed, hidden && styles.hidden]}
     >
       <Text style={styles.title} numberOfLines={1}>
         {category.name}
@@ -64,16 +67,18 @@ export const CategoryRow = memo(function CategoryRow({
 export const ProductRow = memo(function ProductRow({
   product,
   onOpen,
+  hidden = false,
 }: {
   product: Product;
   onOpen: (product: Product) => void;
+  hidden?: boolean;
 }) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={product.name}
       onPress={() => onOpen(product)}
-      style={({ pressed }) => [styles.row, styles.productRow, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, styles.productRow, pressed && styles.pressed, hidden && styles.hidden]}
     >
       <ProductPicture product={product} style={styles.picture} />
       <Text style={styles.title} numberOfLines={2}>
@@ -96,6 +101,7 @@ const styles = StyleSheet.create({
   categoryRow: { height: CATEGORY_ROW_HEIGHT },
   productRow: { height: PRODUCT_ROW_HEIGHT },
   pressed: { opacity: 0.7 },
+  hidden: { display: 'none' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, backgroundColor: 'white', marginRight: 12 },
   title: { flex: 1, marginRight: 10, fontSize: 17, color: '#43484d' },
 });

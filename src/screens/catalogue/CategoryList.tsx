@@ -1,20 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { categories, type ProductCategory } from '../../data/categories';
 import { ProductHelper } from '../../data/ProductHelper';
 import type { Product } from '../../data/products';
 import { ROUTES, type ProductsStackParamList } from '../../navigation/routes';
-import { CATEGORY_ROW_HEIGHT, CategoryRow, fixedLayout, PRODUCT_ROW_HEIGHT, ProductRow } from './CatalogueRows';
-import { SEARCH_BAR_HEIGHT, SearchBar } from './SearchBar';
+import { whenIdle } from '../../platform/idle';
+import { CategoryRow, ProductRow } from './CatalogueRows';
+import { SearchBar } from './SearchBar';
 
 type Props = StackScreenProps<ProductsStackParamList, 'CategoryList'>;
 type Search = { searchTerm: string; products: readonly Product[] };
-
-const categoryLayout = fixedLayout(CATEGORY_ROW_HEIGHT, SEARCH_BAR_HEIGHT);
-const productLayout = fixedLayout(PRODUCT_ROW_HEIGHT, SEARCH_BAR_HEIGHT);
-const keyOfRecord = (record: { id: number }) => String(record.id);
 
 // A notice under the search bar, not a row: the list itself stays empty. Announced as the results change.
 function NoProducts() {
@@ -25,17 +22,26 @@ function NoProducts() {
   );
 }
 
-/** The ten categories under a search bar; any typed text turns them into the matching products. */
+/**
+ * The ten categories under a search bar; any typed text turns them into the matching products.
+ * Every row is built once and a keystroke only shows or hides rows: at most 93 rows, so there is nothing to
+ * virtualise, and no row (nor its picture) is created anew while the user types.
+ */
 export function CategoryList({ navigation }: Props) {
   const [productHelper] = useState(() => new ProductHelper());
   // Term and results change together, so no frame shows one without the other.
   const [{ searchTerm, products }, setSearch] = useState<Search>({ searchTerm: '', products: [] });
+  // The product rows are built once the categories are on screen, or at the first keystroke.
+  const [productRowsBuilt, setProductRowsBuilt] = useState(false);
+
+  useEffect(() => whenIdle(() => startTransition(() => setProductRowsBuilt(true))), []);
 
   const searchFilterFunction = useCallback(
     (text: string) => {
       // An empty field shows the categories: no need to search at all.
       const result = text.length > 0 ? productHelper.findProducts(text) : [];
       setSearch({ searchTerm: text, products: result });
+      if (text.length > 0) setProductRowsBuilt(true);
     },
     [productHelper],
   );
@@ -51,48 +57,49 @@ export function CategoryList({ navigation }: Props) {
     [navigation],
   );
 
-  const renderCategoryItem: ListRenderItem<ProductCategory> = useCallback(
-    ({ item }) => <CategoryRow category={item} onOpen={openCategory} />,
+  const showCategories = searchTerm === '';
+  // findProducts keeps table order, so the rows (built in table order) show the results in their order.
+  const shown = useMemo(() => new Set(products.map((p) => p.id)), [products]);
+
+  // The row elements themselves never change, so React passes over them when only their visibility does.
+  const renderCategoryItem = useCallback(
+    (category: ProductCategory) => <CategoryRow category={category} onOpen={openCategory} />,
     [openCategory],
   );
-  const renderProductItem: ListRenderItem<Product> = useCallback(
-    ({ item }) => <ProductRow product={item} onOpen={openProduct} />,
+  const renderProductItem = useCallback(
+    (product: Product) => <ProductRow product={product} onOpen={openProduct} />,
     [openProduct],
   );
-
-  // An element, not a component: the header keeps its identity, so the field keeps focus and keyboard.
+  const categoryRows = useMemo(() => categories.map(renderCategoryItem), [renderCategoryItem]);
+  const productRows = useMemo(
+    () => (productRowsBuilt ? productHelper.products.map(renderProductItem) : null),
+    [productRowsBuilt, productHelper, renderProductItem],
+  );
+  // Always the first child: the field keeps its identity, so it keeps focus and keyboard.
   const renderHeader = <SearchBar value={searchTerm} onChangeText={searchFilterFunction} />;
 
-  const showCategories = searchTerm === '';
-  const common = {
-    style: styles.list,
-    ListHeaderComponent: renderHeader,
-    keyboardShouldPersistTaps: 'handled',
-    initialNumToRender: 14,
-  } as const;
-
-  // Both branches are the same FlatList in the same place: React keeps the one list and swaps its rows.
-  return showCategories ? (
-    <FlatList<ProductCategory>
-      {...common}
-      data={categories}
-      renderItem={renderCategoryItem}
-      keyExtractor={keyOfRecord}
-      getItemLayout={categoryLayout}
-    />
-  ) : (
-    <FlatList<Product>
-      {...common}
-      data={products}
-      renderItem={renderProductItem}
-      keyExtractor={keyOfRecord}
-      getItemLayout={productLayout}
-      ListEmptyComponent={NoProducts}
-    />
+  return (
+    <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+      {renderHeader}
+      {!showCategories && products.length === 0 ? <NoProducts /> : null}
+      {categories.map((category, i) => (
+        <Shown key={`c${category.id}`} shown={showCategories} row={categoryRows[i]!} />
+      ))}
+      {productRows?.map((row, i) => {
+        const id = productHelper.products[i]!.id;
+        return <Shown key={`p${id}`} shown={shown.has(id)} row={row} />;
+      })}
+    </ScrollView>
   );
 }
+
+/** A row that stays built while it is left out of the list (and out of what a screen reader reads). */
+const Shown = memo(function Shown({ shown, row }: { shown: boolean; row: ReactElement }) {
+  return <View style={shown ? undefined : styles.hidden}>{row}</View>;
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'white' },
   notice: { padding: 16, fontSize: 16, color: '#5e6870', textAlign: 'center' },
+  hidden: { display: 'none' },
 });

@@ -22,9 +22,10 @@ const rowTitles = () =>
 
 const productTitles = () => rowTitles().filter((t) => products.some((p) => p.name === t));
 
-/** Lets the top list lay out a tall window, so that all of its rows are drawn. */
+/** Lets the top list lay out a tall window, so that all of its rows are drawn (a plain scroll view draws them all). */
 async function showAllRows() {
-  const lists = screen.UNSAFE_getAllByType(FlatList);
+  const lists = screen.UNSAFE_queryAllByType(FlatList);
+  if (lists.length === 0) return flush();
   const scroller = lists.at(-1)?.findAll((node) => typeof node.type === 'string' && !!node.props.onScroll)[0];
   if (scroller === undefined) throw new Error('no list');
   const size = { width: 400, height: 10000 };
