@@ -54,6 +54,27 @@ async function heap(cdp) {
   return usedSize;
 }
 
+/**
+ * Bytes of the page's JS objects after a forced GC, from a heap snapshot: everything but the engine's compiled
+ * code, which keeps growing while the optimiser warms up on a repeated gesture and says nothing about leaks.
+ */
+async function heapObjects(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (types[nodes[i + type]] !== 'code') total += nodes[i + size];
+  return total;
+}
+
 async function bytesAtStart(page, baseUrl, foundAt) {
   const urls = await page.evaluate((limit) => {
     const entries = performance.getEntriesByType('resource').filter((e) => e.startTime <= limit);
@@ -162,9 +183,9 @@ export async function measure(browser, { name, url, platform, full, quick = fals
       // Leaks do not depend on the CPU's speed: run the cycles at full speed.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       for (let i = 5; i < 20; i += 1) await cycle(false);
-      result.heap20 = await heap(cdp);
+      result.heap20 = await heapObjects(cdp);
       for (let i = 20; i < 200; i += 1) await cycle(false);
-      result.heap200 = await heap(cdp);
+      result.heap200 = await heapObjects(cdp);
     }
   } finally {
     result.errors = errors;

@@ -33,10 +33,14 @@
   function when(test, t0, timeout = 20000) {
     return new Promise((resolve, reject) => {
       let done = false;
-      const check = () => {
-        if (done || t0() === undefined || !test()) return;
+      const finish = () => {
         done = true;
         observer.disconnect();
+        clearTimeout(timer);
+      };
+      const check = () => {
+        if (done || t0() === undefined || !test()) return;
+        finish();
         const found = performance.now();
         twoFrames().then((end) => resolve({ ms: end - t0(), foundAt: found, end }));
       };
@@ -48,12 +52,10 @@
         requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
-      setTimeout(() => {
-        if (!done) {
-          done = true;
-          observer.disconnect();
-          reject(new Error('timed out waiting for the page'));
-        }
+      const timer = setTimeout(() => {
+        if (done) return;
+        finish();
+        reject(new Error('timed out waiting for the page'));
       }, timeout);
     });
   }

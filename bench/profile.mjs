@@ -178,7 +178,12 @@ try {
   await page.locator(':focus').blur();
   const more = ['Mehr', 'Händler finden'];
   const advices = ['Zurück', 'Wasser ist milchig oder trüb'];
-  const button = (name) => page.getByRole('button', { name, exact: true }).last();
+  const button = (name) =>
+    page
+      .getByRole('button', { name, exact: true })
+      .or(page.getByRole('link', { name, exact: true }))
+      .locator('visible=true')
+      .last();
   await tapped(more, tab(page, 'Mehr'));
   await tapped(advices, button('Ratgeber'));
   await tapped(more, button('Zurück'));

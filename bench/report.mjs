@@ -29,8 +29,8 @@ const FIGURES = [
   { label: 'tab switch, first visit, median', unit: 'ms', samples: (r) => r.tabFirst, stat: median },
   { label: 'push "Ratgeber", median', unit: 'ms', samples: (r) => r.push, stat: median },
   { label: 'back to "Mehr", median', unit: 'ms', samples: (r) => r.back, stat: median },
-  { label: 'heap after 20 push/back (GC)', unit: 'MB', scale: MB, digits: 2, get: (r) => r.heap20 },
-  { label: 'heap after 200 push/back (GC)', unit: 'MB', scale: MB, digits: 2, get: (r) => r.heap200 },
+  { label: 'JS objects after 20 push/back (GC)', unit: 'MB', scale: MB, digits: 2, get: (r) => r.heap20 },
+  { label: 'JS objects after 200 push/back (GC)', unit: 'MB', scale: MB, digits: 2, get: (r) => r.heap200 },
   { label: '"Sicherheitshinweis" → page 1 drawn', unit: 'ms', get: (r) => r.pdf },
   { label: '"Händler" → markers drawn', unit: 'ms', get: (r) => r.map },
 ];

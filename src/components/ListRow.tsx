@@ -1,6 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Icon } from './Icon';
 
 interface Props {
   title: string;
@@ -37,7 +38,7 @@ export const ListRow = memo(function ListRow({
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
-      <FontAwesome5 name="chevron-right" size={14} color={chevronColor} />
+      <Icon name="chevron-right" size={14} color={chevronColor} />
     </Pressable>
   );
 });

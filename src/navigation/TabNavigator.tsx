@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 
+import { Icon, type IconName } from '../components/Icon';
 import { KeyboardAwareTabBar } from './KeyboardAwareTabBar';
 import { TabErrorBoundary } from './TabErrorBoundary';
 import type { TabKey, TabParamList } from './routes';
@@ -13,8 +12,6 @@ import {
   MoreStackScreen,
   ProductsStackScreen,
 } from './stacks';
-
-type IconName = ComponentProps<typeof FontAwesome5>['name'];
 
 /** The five tabs in order: label, icon glyph and stack. */
 export const TAB_TABLE: ReadonlyArray<{
@@ -36,7 +33,7 @@ const tabOptions = (label: string, icon: IconName): BottomTabNavigationOptions =
   title: label,
   tabBarLabel: label,
   tabBarAccessibilityLabel: label,
-  tabBarIcon: ({ color }) => <FontAwesome5 name={icon} size={20} color={color} />,
+  tabBarIcon: ({ color }) => <Icon name={icon} size={20} color={color} />,
 });
 
 export function TabNavigator() {

@@ -1,10 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
+import { Pressable, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import type { ProductCategory } from '../../data/categories';
 import type { Product } from '../../data/products';
 import { ProductImages } from '../../data/ProductImages';
+import { Picture } from '../../platform/Picture';
 
 // Fixed heights let the lists skip measuring (getItemLayout) and keep every keystroke cheap.
 export const CATEGORY_ROW_HEIGHT = 50;
@@ -22,38 +23,25 @@ export function fixedLayout(rowHeight: number, headerHeight = 0) {
 
 /** A product's picture, scaled to fit whole and named by the product. */
 export function ProductPicture({ product, style }: { product: Product; style: StyleProp<ImageStyle> }) {
-  return (
-    <Image
-      source={ProductImages[product.id]}
-      style={style}
-      resizeMode="contain"
-      accessible
-      role="img"
-      accessibilityLabel={product.name}
-      fadeDuration={0}
-    />
-  );
+  return <Picture source={ProductImages[product.id]} style={style} accessibilityLabel={product.name} />;
 }
 
-const Chevron = () => <FontAwesome5 name="chevron-right" size={14} color="#c7c7cc" />;
+const Chevron = () => <Icon name="chevron-right" size={14} color="#c7c7cc" />;
 
 /** A category row: title, chevron, divider. Memoised: the same record and handler never redraw. */
 export const CategoryRow = memo(function CategoryRow({
   category,
   onOpen,
-  hidden = false,
 }: {
   category: ProductCategory;
   onOpen: (category: ProductCategory) => void;
-  /** Left out of the list (and of what a screen reader reads) without being taken down. */
-  hidden?: boolean;
 }) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={category.name}
       onPress={() => onOpen(category)}
-      style={({ pressed }) => [styles.row, styles.categoryRow, pressed && styles.pressed, hidden && styles.hidden]}
+      style={({ pressed }) => [styles.row, styles.categoryRow, pressed && styles.pressed]}
     >
       <Text style={styles.title} numberOfLines={1}>
         {category.name}
@@ -67,18 +55,16 @@ export const CategoryRow = memo(function CategoryRow({
 export const ProductRow = memo(function ProductRow({
   product,
   onOpen,
-  hidden = false,
 }: {
   product: Product;
   onOpen: (product: Product) => void;
-  hidden?: boolean;
 }) {
   return (
     <Pressable
       role="button"
       accessibilityLabel={product.name}
       onPress={() => onOpen(product)}
-      style={({ pressed }) => [styles.row, styles.productRow, pressed && styles.pressed, hidden && styles.hidden]}
+      style={({ pressed }) => [styles.row, styles.productRow, pressed && styles.pressed]}
     >
       <ProductPicture product={product} style={styles.picture} />
       <Text style={styles.title} numberOfLines={2}>
@@ -101,7 +87,6 @@ const styles = StyleSheet.create({
   categoryRow: { height: CATEGORY_ROW_HEIGHT },
   productRow: { height: PRODUCT_ROW_HEIGHT },
   pressed: { opacity: 0.7 },
-  hidden: { display: 'none' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, backgroundColor: 'white', marginRight: 12 },
   title: { flex: 1, marginRight: 10, fontSize: 17, color: '#43484d' },
 });

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { roundFieldFocusStyle } from '../../theme';
 
 export const SEARCH_BAR_HEIGHT = 56;
@@ -42,10 +42,10 @@ export const SearchBar = memo(function SearchBar({
           onBlur={() => setFocused(false)}
           style={[styles.input, focused && roundFieldFocusStyle()]}
         />
-        <FontAwesome5 name="search" size={14} color="#86939e" style={styles.icon} pointerEvents="none" />
+        <Icon name="search" size={14} color="#86939e" style={styles.icon} pointerEvents="none" />
         {value.length > 0 ? (
           <Pressable role="button" accessibilityLabel="Suche löschen" onPress={clear} hitSlop={8} style={styles.clear}>
-            <FontAwesome5 name="times-circle" solid size={16} color="#86939e" />
+            <Icon name="times-circle" solid size={16} color="#86939e" />
           </Pressable>
         ) : null}
       </View>

@@ -1,0 +1,9 @@
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+export interface PictureProps {
+  /** A packaged picture (`require`d). */
+  source: ImageSourcePropType | undefined;
+  style: StyleProp<ImageStyle>;
+  /** The picture's name for screen readers. */
+  accessibilityLabel: string;
+}
