@@ -65,7 +65,14 @@ try {
   for (let i = 0; i < runs; i += 1) {
     for (const [index, build] of builds.entries()) {
       console.error(`run ${i + 1}/${runs}: ${build.name}`);
-      const r = await measure(browser, { ...build, url: servers[index].url, platform, quick: values.quick });
+      // The heap figures count bytes, not time: the first run's cycles are enough.
+      const r = await measure(browser, {
+        ...build,
+        url: servers[index].url,
+        platform,
+        quick: values.quick,
+        heapCycles: i === 0,
+      });
       if (r.errors.length > 0) console.error(`  page errors: ${r.errors.join(' | ')}`);
       results[build.name].push(r);
     }

@@ -98,10 +98,11 @@ async function bytesAtStart(page, baseUrl, foundAt) {
 }
 
 /**
- * Measures one build once. `full` adds what only the app has: the PDF and the map.
+ * Measures one build once. `full` adds what only the app has: the PDF and the map; `heapCycles` the 200 push/back
+ * cycles for the heap figures.
  * Returns the raw figures of this visit.
  */
-export async function measure(browser, { name, url, platform, full, quick = false, cpu = 4 }) {
+export async function measure(browser, { name, url, platform, full, quick = false, heapCycles = true, cpu = 4 }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'de-DE',
@@ -179,7 +180,7 @@ export async function measure(browser, { name, url, platform, full, quick = fals
       await tapAndWait(page, TAB_CONTENT.Mehr, control(page, 'Zurück'));
     }
 
-    if (!quick) {
+    if (!quick && heapCycles) {
       // Leaks do not depend on the CPU's speed: run the cycles at full speed.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       for (let i = 5; i < 20; i += 1) await cycle(false);

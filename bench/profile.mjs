@@ -12,15 +12,31 @@ import { out, root } from './build.mjs';
 import { writeJson } from './measure.mjs';
 import { serve } from './serve.mjs';
 
-const { values } = parseArgs({ options: { 'skip-build': { type: 'boolean', default: false } } });
-const dist = path.join(out, 'profile');
+const { values } = parseArgs({
+  options: {
+    'skip-build': { type: 'boolean', default: false },
+    // Profile the naive app instead, for comparison.
+    naive: { type: 'boolean', default: false },
+    // The tab whose first visit is recorded.
+    tab: { type: 'string', default: 'Produkte' },
+  },
+});
+const dist = path.join(out, values.naive ? 'profile-naive' : 'profile');
 if (!values['skip-build']) {
-  execSync(`node scripts/copy-pdf-worker.mjs && npx expo export --platform web --no-minify --output-dir ${dist}`, {
-    cwd: root,
+  const command = values.naive
+    ? `npx expo export --platform web --no-minify --output-dir ${dist}`
+    : `node scripts/copy-pdf-worker.mjs && npx expo export --platform web --no-minify --output-dir ${dist}`;
+  execSync(command, {
+    cwd: values.naive ? path.join(root, 'bench/naive') : root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
 }
+const FIRST_SCREEN = {
+  Pflege: ['Wasserpflege in 5 Schritten', 'Schritt 1'],
+  Rechner: ['Wassermengen-Rechner', 'Berechnung starten'],
+  Produkte: ['Produkt-Kategorien', 'Wasseranalyse'],
+};
 
 // Counts the components that rendered in each React commit, through the hook React offers its developer tools.
 const commitCounter = () => {
@@ -161,9 +177,7 @@ try {
     await target.click();
     return (await page.evaluate(() => window.__benchPending)).ms;
   };
-  await recorded(page, cdp, 'first-visit', () =>
-    tapped(['Produkt-Kategorien', 'Wasseranalyse'], tab(page, 'Produkte')),
-  );
+  await recorded(page, cdp, 'first-visit', () => tapped(FIRST_SCREEN[values.tab], tab(page, values.tab)));
   await tapped(['Vandrel Zurodad', 'Pflege-Tipps'], tab(page, 'Home'));
   await recorded(page, cdp, 'tab-switch', () => tapped(['Produkt-Kategorien', 'Wasseranalyse'], tab(page, 'Produkte')));
   await page.getByRole('searchbox', { name: 'Suchen' }).click();
