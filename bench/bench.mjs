@@ -38,7 +38,7 @@ const commit = (() => {
 
 if (!values['skip-build']) buildAll();
 
-const { serve } = await import('./serve.mjs');
+const { serve } = await import('../scripts/static-server.mjs');
 const builds = [
   { name: 'plain', full: false },
   { name: 'naive', full: false },

@@ -60,7 +60,11 @@ export function buildPlain(target) {
 /** Builds all three into dist-bench/{app,naive,plain}. */
 export function buildAll(log = console.error) {
   log('building the app …');
-  run(`node scripts/copy-pdf-worker.mjs && npx expo export --platform web --output-dir ${path.join(out, 'app')}`, root);
+  const app = path.join(out, 'app');
+  run(
+    `node scripts/copy-pdf-worker.mjs && npx expo export --platform web --output-dir ${app} && node scripts/prerender-home.mjs ${app}`,
+    root,
+  );
   log('building the naive app …');
   run(`npx expo export --platform web --output-dir ${path.join(out, 'naive')}`, path.join(root, 'bench/naive'));
   log('building the plain page …');

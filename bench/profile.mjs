@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { out, root } from './build.mjs';
 import { writeJson } from './measure.mjs';
-import { serve } from './serve.mjs';
+import { serve } from '../scripts/static-server.mjs';
 
 const { values } = parseArgs({
   options: {

@@ -1,0 +1,96 @@
+// Paints the home screen before the app's code has run: renders the built web app once in Chromium, and writes
+// the first screen's markup and styles into index.html. React replaces it with the live screen at its first
+// render (it clears the root element; nothing is hydrated). The copy is only for the eye: it is inert and
+// hidden from screen readers, so nobody can reach a control that does not work yet.
+//   node scripts/prerender-home.mjs [dist]
+// Without Chromium (CHROMIUM_PATH or `chromium` on PATH) it leaves index.html as it is.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { serve } from './static-server.mjs';
+
+const dist = path.resolve(process.argv[2] ?? 'dist');
+const MARK = '<div id="root"></div>';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim();
+  } catch {
+    return null;
+  }
+}
+
+// Runs in the page before the app's scripts: keeps the copy only where it is what the app will draw.
+// The copy shows the Android layout below tablet width (wider windows put the tab labels beside the icons),
+// and the header title is three quarters of the window wide.
+const guard = `(function () {
+  var root = document.getElementById('root');
+  if (new URLSearchParams(location.search).get('platform') === 'ios' || innerWidth >= 768) {
+    root.textContent = '';
+    return;
+  }
+  var titles = root.querySelectorAll('[data-prerender-title]');
+  for (var i = 0; i < titles.length; i += 1) titles[i].style.width = innerWidth * 0.75 + 'px';
+})();`;
+
+async function snapshot(url) {
+  const { chromium } = await import('playwright-core');
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...(isRoot ? ['--no-sandbox'] : []), '--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(url);
+    await page.getByRole('heading', { name: 'Vandrel Zurodad' }).waitFor();
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    await page.evaluate(() => document.fonts.ready);
+    return await page.evaluate(() => {
+      const root = document.getElementById('root').cloneNode(true);
+      for (const child of root.children) {
+        child.setAttribute('aria-hidden', 'true');
+        child.setAttribute('inert', '');
+      }
+      // The element that carries the header title's width (measured from the window at start-up).
+      const width = `${window.innerWidth * 0.75}px`;
+      for (const el of root.querySelectorAll('[style]')) {
+        if (el.style.width === width) el.setAttribute('data-prerender-title', '');
+      }
+      // The style sheets the app's code made (the toolkit's classes, the icon font), under their own ids: the
+      // toolkit takes over a sheet with its id that is already in the page and keeps its rules in order.
+      const sheets = [...document.styleSheets]
+        .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement && sheet.ownerNode.id !== '')
+        .map((sheet) => ({ id: sheet.ownerNode.id, css: [...sheet.cssRules].map((rule) => rule.cssText).join('\n') }));
+      return { html: root.innerHTML, sheets };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+const index = path.join(dist, 'index.html');
+const page = fs.readFileSync(index, 'utf8');
+if (!page.includes(MARK)) {
+  console.log('prerender: index.html has no empty root element (already done?), left as it is');
+} else if (!chromiumPath()) {
+  console.log('prerender: no Chromium found, index.html left without the home screen copy');
+} else {
+  const server = await serve(dist);
+  try {
+    const { html, sheets } = await snapshot(server.url);
+    const styles = sheets.map(({ id, css }) => `<style id="${id}">${css}</style>`).join('\n');
+    const out = page
+      .replace('<head>', `<head>\n${styles}`)
+      .replace(MARK, `<div id="root">${html}</div>\n<script>${guard}</script>`);
+    fs.writeFileSync(index, out);
+    console.log(`prerender: home screen copy written to ${path.relative(process.cwd(), index)}`);
+  } finally {
+    await server.close();
+  }
+}
