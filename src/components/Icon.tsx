@@ -6,7 +6,7 @@ import type { StyleProp, TextStyle } from 'react-native';
  * The Font Awesome 5 glyphs the start-up screens use, with their code points in the icon font. The icon set's
  * full table of names (60 KB) would otherwise be part of the code that every start loads.
  */
-const GLYPHS = {
+export const GLYPHS = {
   home: 61461,
   'swimming-pool': 62917,
   calculator: 61932,
