@@ -60,11 +60,12 @@ export function buildPlain(target) {
 /** Builds all three into dist-bench/{app,naive,plain}. */
 export function buildAll(log = console.error) {
   log('building the app …');
-  const app = path.join(out, 'app');
-  run(
-    `node scripts/copy-pdf-worker.mjs && npx expo export --platform web --output-dir ${app} && node scripts/prerender-home.mjs ${app}`,
-    root,
-  );
+  // Exactly the production web build (pre-painted home screen, service worker), into its own folder.
+  execSync('npm run build:web', {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, WEB_DIST: path.join(out, 'app') },
+  });
   log('building the naive app …');
   run(`npx expo export --platform web --output-dir ${path.join(out, 'naive')}`, path.join(root, 'bench/naive'));
   log('building the plain page …');

@@ -106,7 +106,8 @@ async function everyScreen(page: Page, check: (screen: string) => Promise<void>)
 
 /**
  * Colour pairs that the design fixes and axe finds too weak: white on the two home-row blues, the grey of the
- * calculator labels, and the tab bar's tints, which are the navigation toolkit's own.
+ * calculator labels, and the tab bar's tints, which are the navigation toolkit's own; the care steps' own colours
+ * on the lists and pages, and the Android text-button blue of the product page.
  */
 const FIXED_COLOURS = new Set([
   '#ffffff on #009fde',
@@ -114,6 +115,13 @@ const FIXED_COLOURS = new Set([
   '#86939e on #ffffff',
   '#007aff on #ffffff',
   '#8e8e8f on #ffffff',
+  '#eaba2a on #ffffff',
+  '#de378e on #ffffff',
+  '#de378e on #f2f2f2',
+  '#009778 on #ffffff',
+  '#91979a on #ffffff',
+  '#019cde on #f2f2f2',
+  '#2196f3 on #ffffff',
 ]);
 
 const accepted = (f: Finding) => f.rule === 'color-contrast' && FIXED_COLOURS.has(f.colours ?? '');

@@ -13,9 +13,10 @@ test('a screen that throws shows a notice in its tab; the other tabs and the sto
   await page.addInitScript((stored) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   }, STORED);
-  await openApp(page);
-  // The care list's code cannot be loaded, so the screen throws when it is drawn.
+  // The care list's code cannot be loaded, so the screen throws when it is drawn. Blocked before the start: the
+  // app fetches the screens' code while it is idle after start-up.
   await page.route('**/CareTippsList-*.js', (route) => route.abort());
+  await openApp(page);
 
   await tab(page, 'Pflege').click();
   await expect(heading(page, NOTICE)).toBeVisible();

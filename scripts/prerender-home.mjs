@@ -26,7 +26,7 @@ function chromiumPath() {
 
 // Runs in the page before the app's scripts: keeps the copy only where it is what the app will draw.
 // The copy shows the Android layout below tablet width (wider windows put the tab labels beside the icons),
-// and the header title is three quarters of the window wide.
+// and the header title is at most three quarters of the window wide.
 const guard = `(function () {
   var root = document.getElementById('root');
   if (new URLSearchParams(location.search).get('platform') === 'ios' || innerWidth >= 768) {
@@ -34,7 +34,9 @@ const guard = `(function () {
     return;
   }
   var titles = root.querySelectorAll('[data-prerender-title]');
-  for (var i = 0; i < titles.length; i += 1) titles[i].style.width = innerWidth * 0.75 + 'px';
+  for (var i = 0; i < titles.length; i += 1) {
+    titles[i].style[titles[i].getAttribute('data-prerender-title')] = innerWidth * 0.75 + 'px';
+  }
 })();`;
 
 async function snapshot(url) {
@@ -57,10 +59,12 @@ async function snapshot(url) {
         child.setAttribute('aria-hidden', 'true');
         child.setAttribute('inert', '');
       }
-      // The element that carries the header title's width (measured from the window at start-up).
+      // The elements that carry the header title's largest width (from the window at start-up), by property.
       const width = `${window.innerWidth * 0.75}px`;
       for (const el of root.querySelectorAll('[style]')) {
-        if (el.style.width === width) el.setAttribute('data-prerender-title', '');
+        for (const property of ['width', 'maxWidth']) {
+          if (el.style[property] === width) el.setAttribute('data-prerender-title', property);
+        }
       }
       // The style sheets the app's code made (the toolkit's classes, the icon font), under their own ids: the
       // toolkit takes over a sheet with its id that is already in the page and keeps its rules in order.

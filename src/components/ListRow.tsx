@@ -36,7 +36,8 @@ export const ListRow = memo(function ListRow({
       {left}
       <View style={styles.texts}>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {/* The leading blank is invisible at the start of its line; read as text, title and subtitle stay apart. */}
+        {subtitle ? <Text style={styles.subtitle}>{` ${subtitle}`}</Text> : null}
       </View>
       <Icon name="chevron-right" size={14} color={chevronColor} />
     </Pressable>

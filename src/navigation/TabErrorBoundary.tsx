@@ -20,7 +20,9 @@ export function TabErrorBoundary({ children, navigation, route }: Props) {
     navigation.dispatch(
       CommonActions.reset({
         ...tabs,
-        routes: tabs.routes.map((r) => (r.key === route.key ? { key: r.key, name: r.name, params: r.params } : r)),
+        // Without its params too: a tab has none of its own, only the nested page a `navigate` asked for,
+        // which would bring the failed page back.
+        routes: tabs.routes.map((r) => (r.key === route.key ? { key: r.key, name: r.name } : r)),
       }),
     );
     navigation.navigate('MainTab');

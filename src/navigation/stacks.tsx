@@ -13,22 +13,31 @@ import type {
   ProductsStackParamList,
 } from './routes';
 
-const screens = () => import('./lazyScreens');
-const CareTippsList = lazyScreen(() => screens().then((m) => m.CareTippsList));
-const CareTippsDetails = lazyScreen(() => screens().then((m) => m.CareTippsDetails));
-const AdvicesList = lazyScreen(() => screens().then((m) => m.AdvicesList));
-const AdviecDetails = lazyScreen(() => screens().then((m) => m.AdviecDetails));
-const CalculatorStart = lazyScreen(() => screens().then((m) => m.CalculatorStart));
-const CalculatorResult = lazyScreen(() => screens().then((m) => m.CalculatorResult));
-const CalculatorAdditionalSteps = lazyScreen(() => screens().then((m) => m.CalculatorAdditionalSteps));
-const CalculatorAdditionalStepsResult = lazyScreen(() => screens().then((m) => m.CalculatorAdditionalStepsResult));
-const CategoryList = lazyScreen(() => screens().then((m) => m.CategoryList));
-const ProductCategoryList = lazyScreen(() => screens().then((m) => m.ProductCategoryList));
-const ProductDetails = lazyScreen(() => screens().then((m) => m.ProductDetails));
-const DealerList = lazyScreen(() => screens().then((m) => m.DealerList));
-const SecurityAdvice = lazyScreen(() => screens().then((m) => m.SecurityAdvice));
-const PoolDetails = lazyScreen(() => screens().then((m) => m.PoolDetails));
-const ImprintScreen = lazyScreen(() => screens().then((m) => m.ImprintScreen));
+const CareTippsList = lazyScreen(() => import('../screens/care/CareTippsList').then((m) => m.CareTippsList));
+const CareTippsDetails = lazyScreen(() => import('../screens/care/CareTippsDetails').then((m) => m.CareTippsDetails));
+const AdvicesList = lazyScreen(() => import('../screens/care/AdvicesList').then((m) => m.AdvicesList));
+const AdviecDetails = lazyScreen(() => import('../screens/care/AdviecDetails').then((m) => m.AdviecDetails));
+const CalculatorStart = lazyScreen(() =>
+  import('../screens/calculator/CalculatorStart').then((m) => m.CalculatorStart),
+);
+const CalculatorResult = lazyScreen(() =>
+  import('../screens/calculator/CalculatorResult').then((m) => m.CalculatorResult),
+);
+const CalculatorAdditionalSteps = lazyScreen(() =>
+  import('../screens/calculator/CalculatorAdditionalSteps').then((m) => m.CalculatorAdditionalSteps),
+);
+const CalculatorAdditionalStepsResult = lazyScreen(() =>
+  import('../screens/calculator/CalculatorAdditionalStepsResult').then((m) => m.CalculatorAdditionalStepsResult),
+);
+const CategoryList = lazyScreen(() => import('../screens/catalogue/CategoryList').then((m) => m.CategoryList));
+const ProductCategoryList = lazyScreen(() =>
+  import('../screens/catalogue/ProductCategoryList').then((m) => m.ProductCategoryList),
+);
+const ProductDetails = lazyScreen(() => import('../screens/catalogue/ProductDetails').then((m) => m.ProductDetails));
+const DealerList = lazyScreen(() => import('../screens/dealermap/DealerList').then((m) => m.DealerList));
+const SecurityAdvice = lazyScreen(() => import('../screens/documents/SecurityAdvice').then((m) => m.SecurityAdvice));
+const PoolDetails = lazyScreen(() => import('../screens/documents/PoolDetails').then((m) => m.PoolDetails));
+const ImprintScreen = lazyScreen(() => import('../screens/documents/ImprintScreen').then((m) => m.ImprintScreen));
 
 const MainStack = createStackNavigator<MainStackParamList>();
 const CareStack = createStackNavigator<CareStackParamList>();
