@@ -43,7 +43,8 @@ export function buildPlain(target) {
   const data = {
     home: HOME_ROWS.map((r) => r.title),
     more: MORE_ROWS.map((r) => r.title),
-    care: CARE_TIPP_ROWS.map((r) => r.title),
+    // Named like the app's rows: title, then subtitle.
+    care: CARE_TIPP_ROWS.map((r) => `${r.title}, ${r.subtitle}`),
     advices: ADVICE_ROWS.map((r) => r.title),
     categories: categories.map((c) => c.name),
     products: products.map((p) => [p.id, p.name]),

@@ -12,7 +12,7 @@ const MUNICH = { latitude: 48.137, longitude: 11.575 };
 /** What each tab shows once its first screen is there: its title and something of its content. */
 const TAB_CONTENT = {
   Home: ['Vandrel Zurodad', 'Pflege-Tipps'],
-  Pflege: ['Wasserpflege in 5 Schritten', 'Schritt 1'],
+  Pflege: ['Wasserpflege in 5 Schritten', 'Schritt 1, pH Regulierung'],
   Rechner: ['Wassermengen-Rechner', 'Berechnung starten'],
   Produkte: ['Produkt-Kategorien', 'Wasseranalyse'],
   Mehr: ['Mehr', 'Händler finden'],

@@ -33,7 +33,7 @@ if (!values['skip-build']) {
   });
 }
 const FIRST_SCREEN = {
-  Pflege: ['Wasserpflege in 5 Schritten', 'Schritt 1'],
+  Pflege: ['Wasserpflege in 5 Schritten', 'Schritt 1, pH Regulierung'],
   Rechner: ['Wassermengen-Rechner', 'Berechnung starten'],
   Produkte: ['Produkt-Kategorien', 'Wasseranalyse'],
 };

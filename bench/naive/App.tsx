@@ -50,7 +50,7 @@ function Care() {
   return (
     <ScrollView style={styles.screen}>
       {CARE_TIPP_ROWS.map((row) => (
-        <Row key={row.key} title={row.title} />
+        <Row key={row.key} title={`${row.title}, ${row.subtitle}`} />
       ))}
     </ScrollView>
   );

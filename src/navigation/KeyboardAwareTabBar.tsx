@@ -1,10 +1,40 @@
-import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { BottomTabBar, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createContext, memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { addKeyboardListener } from '../platform/keyboard';
 import type { KeyboardSubscription } from '../platform/keyboardTypes';
 import { TabButton } from '../platform/TabButton';
+
+type Descriptors = BottomTabBarProps['descriptors'];
+type Descriptor = Descriptors[string];
+
+// The roving tab stop reaches the buttons through context, so that a tab's button (and with it the tab) is the
+// same from one switch to the next: the bar then redraws only the two tabs whose selection changed.
+const Roving = createContext<{ focusIndex: number; onMoveFocus: (index: number) => void }>({
+  focusIndex: 0,
+  onMoveFocus: () => undefined,
+});
+
+function RovingTabButton(props: BottomTabBarButtonProps & { index: number }) {
+  const { focusIndex, onMoveFocus } = useContext(Roving);
+  return <TabButton {...props} focusIndex={focusIndex} onMoveFocus={onMoveFocus} />;
+}
+
+const buttons: Array<(button: BottomTabBarButtonProps) => ReactNode> = [];
+const buttonAt = (index: number) =>
+  (buttons[index] ??= (button: BottomTabBarButtonProps) => <RovingTabButton {...button} index={index} />);
+
+// A tab's descriptor with the keyed button, made again only when the navigator gives the tab a new descriptor.
+const withButton = new WeakMap<Descriptor, Descriptor>();
+function keyed(descriptor: Descriptor, index: number): Descriptor {
+  let result = withButton.get(descriptor);
+  if (!result) {
+    result = { ...descriptor, options: { ...descriptor.options, tabBarButton: buttonAt(index) } };
+    withButton.set(descriptor, result);
+  }
+  return result;
+}
 
 /** The standard tab bar, gone (without leaving space) while the keyboard is up. */
 export const KeyboardAwareTabBar = memo(function KeyboardAwareTabBar(props: BottomTabBarProps) {
@@ -27,25 +57,20 @@ export const KeyboardAwareTabBar = memo(function KeyboardAwareTabBar(props: Bott
     };
   }, []);
 
-  const withKeys = useMemo(() => {
-    const onMoveFocus = (focus: number) => setRoving({ selected: state.index, focus });
-    return Object.fromEntries(
-      state.routes.map((route, index) => {
-        const descriptor = descriptors[route.key]!;
-        const options = {
-          ...descriptor.options,
-          tabBarButton: (button: Parameters<NonNullable<typeof descriptor.options.tabBarButton>>[0]) => (
-            <TabButton {...button} index={index} focusIndex={focusIndex} onMoveFocus={onMoveFocus} />
-          ),
-        };
-        return [route.key, { ...descriptor, options }];
-      }),
-    );
-  }, [state, descriptors, focusIndex]);
+  const withKeys: Descriptors = useMemo(
+    () => Object.fromEntries(state.routes.map((route, index) => [route.key, keyed(descriptors[route.key]!, index)])),
+    [state.routes, descriptors],
+  );
+  const rovingFocus = useMemo(
+    () => ({ focusIndex, onMoveFocus: (focus: number) => setRoving({ selected: state.index, focus }) }),
+    [focusIndex, state.index],
+  );
 
   return isVisible ? (
     <View role="navigation">
-      <BottomTabBar {...props} descriptors={withKeys} />
+      <Roving.Provider value={rovingFocus}>
+        <BottomTabBar {...props} descriptors={withKeys} />
+      </Roving.Provider>
     </View>
   ) : null;
 });

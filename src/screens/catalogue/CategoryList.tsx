@@ -11,6 +11,8 @@ import { CategoryRow, ProductRow } from './CatalogueRows';
 import { SearchBar } from './SearchBar';
 
 type Props = StackScreenProps<ProductsStackParamList, 'CategoryList'>;
+
+const ROWS_PER_SLICE = 12;
 type Search = { searchTerm: string; products: readonly Product[] };
 
 // A notice under the search bar, not a row: the list itself stays empty. Announced as the results change.
@@ -31,19 +33,24 @@ export function CategoryList({ navigation }: Props) {
   const [productHelper] = useState(() => new ProductHelper());
   // Term and results change together, so no frame shows one without the other.
   const [{ searchTerm, products }, setSearch] = useState<Search>({ searchTerm: '', products: [] });
-  // The product rows are built once the categories are on screen, or at the first keystroke.
-  const [productRowsBuilt, setProductRowsBuilt] = useState(false);
+  // The product rows are built once the categories are on screen, a few at a time while the app is idle (so no
+  // long task stands in the way of the next tap), or all at once at the first keystroke.
+  const total = productHelper.products.length;
+  const [builtRows, setBuiltRows] = useState(0);
 
-  useEffect(() => whenIdle(() => startTransition(() => setProductRowsBuilt(true))), []);
+  useEffect(() => {
+    if (builtRows >= total) return undefined;
+    return whenIdle(() => startTransition(() => setBuiltRows((n) => Math.min(total, n + ROWS_PER_SLICE))));
+  }, [builtRows, total]);
 
   const searchFilterFunction = useCallback(
     (text: string) => {
       // An empty field shows the categories: no need to search at all.
       const result = text.length > 0 ? productHelper.findProducts(text) : [];
       setSearch({ searchTerm: text, products: result });
-      if (text.length > 0) setProductRowsBuilt(true);
+      if (text.length > 0) setBuiltRows(total);
     },
-    [productHelper],
+    [productHelper, total],
   );
 
   const openCategory = useCallback(
@@ -71,10 +78,7 @@ export function CategoryList({ navigation }: Props) {
     [openProduct],
   );
   const categoryRows = useMemo(() => categories.map(renderCategoryItem), [renderCategoryItem]);
-  const productRows = useMemo(
-    () => (productRowsBuilt ? productHelper.products.map(renderProductItem) : null),
-    [productRowsBuilt, productHelper, renderProductItem],
-  );
+  const productRows = useMemo(() => productHelper.products.map(renderProductItem), [productHelper, renderProductItem]);
   // Always the first child: the field keeps its identity, so it keeps focus and keyboard.
   const renderHeader = <SearchBar value={searchTerm} onChangeText={searchFilterFunction} />;
 
@@ -85,7 +89,7 @@ export function CategoryList({ navigation }: Props) {
       {categories.map((category, i) => (
         <Shown key={`c${category.id}`} shown={showCategories} row={categoryRows[i]!} />
       ))}
-      {productRows?.map((row, i) => {
+      {productRows.slice(0, builtRows).map((row, i) => {
         const id = productHelper.products[i]!.id;
         return <Shown key={`p${id}`} shown={shown.has(id)} row={row} />;
       })}
