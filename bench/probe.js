@@ -38,11 +38,19 @@
         observer.disconnect();
         clearTimeout(timer);
       };
+      let pending = false;
       const check = () => {
-        if (done || t0() === undefined || !test()) return;
-        finish();
+        if (done || pending || t0() === undefined || !test()) return;
         const found = performance.now();
-        twoFrames().then((end) => resolve({ ms: end - t0(), foundAt: found, end }));
+        pending = true;
+        // Still there two frames later, or it was never painted (e.g. removed in the same task): keep waiting.
+        twoFrames().then((end) => {
+          pending = false;
+          if (done) return;
+          if (!test()) return;
+          finish();
+          resolve({ ms: end - t0(), foundAt: found, end });
+        });
       };
       const observer = new MutationObserver(check);
       observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });

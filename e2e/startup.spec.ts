@@ -27,7 +27,8 @@ for (const [layout, path, size] of [
   test(`with ${layout} the page waits for the app instead`, async ({ page }) => {
     await page.setViewportSize(size);
     await openWithoutCode(page, path);
-    await expect(page.locator('#root')).toBeEmpty();
+    await expect(page.locator('#root')).toBeAttached();
+    await expect(page.getByText('Pflege-Tipps', { exact: true })).toBeHidden();
   });
 }
 

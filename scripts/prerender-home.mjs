@@ -24,20 +24,13 @@ function chromiumPath() {
   }
 }
 
-// Runs in the page before the app's scripts: keeps the copy only where it is what the app will draw.
-// The copy shows the Android layout below tablet width (wider windows put the tab labels beside the icons),
-// and the header title is at most three quarters of the window wide.
-const guard = `(function () {
-  var root = document.getElementById('root');
-  if (new URLSearchParams(location.search).get('platform') === 'ios' || innerWidth >= 768) {
-    root.textContent = '';
-    return;
-  }
-  var titles = root.querySelectorAll('[data-prerender-title]');
-  for (var i = 0; i < titles.length; i += 1) {
-    titles[i].style[titles[i].getAttribute('data-prerender-title')] = innerWidth * 0.75 + 'px';
-  }
-})();`;
+// In the page's head, before anything is drawn: the copy shows only where it is what the app will draw, the Android
+// layout below tablet width (wider windows put the tab labels beside the icons); elsewhere it stays hidden.
+const guard = `<style>html:not(.prerendered) [data-prerendered] { display: none !important; }</style>
+<script>
+  if (new URLSearchParams(location.search).get('platform') !== 'ios' && innerWidth < 768)
+    document.documentElement.classList.add('prerendered');
+</script>`;
 
 async function snapshot(url) {
   const { chromium } = await import('playwright-core');
@@ -56,15 +49,14 @@ async function snapshot(url) {
     return await page.evaluate(() => {
       const root = document.getElementById('root').cloneNode(true);
       for (const child of root.children) {
+        child.setAttribute('data-prerendered', '');
         child.setAttribute('aria-hidden', 'true');
         child.setAttribute('inert', '');
       }
-      // The elements that carry the header title's largest width (from the window at start-up), by property.
+      // The header title's largest width is three quarters of the window at start-up, whatever its size.
       const width = `${window.innerWidth * 0.75}px`;
       for (const el of root.querySelectorAll('[style]')) {
-        for (const property of ['width', 'maxWidth']) {
-          if (el.style[property] === width) el.setAttribute('data-prerender-title', property);
-        }
+        for (const property of ['width', 'maxWidth']) if (el.style[property] === width) el.style[property] = '75vw';
       }
       // The style sheets the app's code made (the toolkit's classes, the icon font), under their own ids: the
       // toolkit takes over a sheet with its id that is already in the page and keeps its rules in order.
@@ -89,9 +81,8 @@ if (!page.includes(MARK)) {
   try {
     const { html, sheets } = await snapshot(server.url);
     const styles = sheets.map(({ id, css }) => `<style id="${id}">${css}</style>`).join('\n');
-    const out = page
-      .replace('<head>', `<head>\n${styles}`)
-      .replace(MARK, `<div id="root">${html}</div>\n<script>${guard}</script>`);
+    // At the end of the head: the charset declaration has to stay within the page's first bytes.
+    const out = page.replace('</head>', `${guard}\n${styles}\n</head>`).replace(MARK, `<div id="root">${html}</div>`);
     fs.writeFileSync(index, out);
     console.log(`prerender: home screen copy written to ${path.relative(process.cwd(), index)}`);
   } finally {
