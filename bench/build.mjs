@@ -37,8 +37,8 @@ export function buildPlain(target) {
   const src = (p) => path.join(root, 'src', p);
   const { products } = loadTs(src('data/products.ts'));
   const { categories } = loadTs(src('data/categories.ts'));
-  const { CARE_TIPP_ROWS } = loadTs(src('screens/care/careTipps.ts'));
-  const { ADVICE_ROWS } = loadTs(src('screens/care/advices.ts'));
+  const { CARE_TIPP_ROWS } = loadTs(src('content/careTipps.ts'));
+  const { ADVICE_ROWS } = loadTs(src('content/advices.ts'));
   const { HOME_ROWS, MORE_ROWS } = loadTs(src('screens/home/menuRows.ts'));
   const data = {
     home: HOME_ROWS.map((r) => r.title),

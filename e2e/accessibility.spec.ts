@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ADVICE_ROWS } from '../src/screens/care/advices';
+import { ADVICE_ROWS } from '../src/content/advices';
 import { runAxe, type Finding } from './axe';
 import { backButton, openApp, tab } from './helpers';
 

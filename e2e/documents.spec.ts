@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { categories } from '../src/data/categories';
 import { productName } from '../src/data/productNames';
-import { IMPRINT_BLOCKS } from '../src/screens/documents/imprint';
+import { IMPRINT_BLOCKS } from '../src/content/imprint';
 import { expectNoOutsideRequests, expectRenderedPages, openApp, tab } from './helpers';
 
 const row = (page: Page, title: string) =>

@@ -11,8 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { categories } from '../../src/data/categories';
 import { ProductImages } from '../../src/data/ProductImages';
 import { products } from '../../src/data/products';
-import { ADVICE_ROWS } from '../../src/screens/care/advices';
-import { CARE_TIPP_ROWS } from '../../src/screens/care/careTipps';
+import { ADVICE_ROWS } from '../../src/content/advices';
+import { CARE_TIPP_ROWS } from '../../src/content/careTipps';
 
 const HOME_ROWS = ['Pflege-Tipps', 'Wassermengen-Rechner', 'Produkte', 'Ratgeber', 'Händler', 'Sicherheitshinweis'];
 const MORE_ROWS = ['Ratgeber', 'Händler finden', 'Sicherheitshinweis', 'Impressum'];

@@ -17,7 +17,7 @@ const outDir = path.join(root, 'src/assets/pdf');
 
 const { productName } = loadTs(path.join(root, 'src/data/productNames.ts'));
 const { POOL_SIZES, poolVolumeLitres, formatPoolSize } = loadTs(path.join(root, 'src/data/poolSizes.ts'));
-const { IMPRINT } = loadTs(path.join(root, 'src/screens/documents/imprint.ts'));
+const { IMPRINT } = loadTs(path.join(root, 'src/content/imprint.ts'));
 // Keeps numbers with their units and the diameter sign with its number on one line, as in the app.
 const { keepUnitsTogether } = loadTs(path.join(root, 'src/data/typography.ts'));
 

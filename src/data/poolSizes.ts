@@ -1,4 +1,4 @@
-import { CalculatorHelper, POOLTYPES } from '../screens/calculator/CalculatorHelper';
+import { CalculatorHelper, POOLTYPES } from '../calculator/CalculatorHelper';
 
 /** One size of the circular steel-wall pool set, in metres. */
 export type PoolSize = {

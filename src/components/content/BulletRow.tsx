@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RunText } from './RunText';
-import type { Runs } from './types';
+import type { Runs } from '../../content/types';
 
 interface Props {
   /** "• " or "1. " */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AFTER_FINAL_BREAK } from './lineEnd';
-import type { Runs } from './types';
+import type { Runs } from '../../content/types';
 
 interface Props {
   runs: Runs;

@@ -14,7 +14,7 @@ import {
   chooseResultKey,
   type CareAnswers,
   type CareOperation,
-} from './careSteps';
+} from '../../calculator/careSteps';
 
 type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorAdditonalSteps'>;
 

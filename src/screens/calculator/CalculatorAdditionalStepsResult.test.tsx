@@ -3,8 +3,8 @@ import { getDefaultNormalizer, render, screen } from '@testing-library/react-nat
 
 import type { CalculatorStackParamList } from '../../navigation/routes';
 import { CalculatorAdditionalStepsResult } from './CalculatorAdditionalStepsResult';
-import { RESULT_KEYS } from './careSteps';
-import { HOLIDAY_TIP_TEXT, RECOMMENDATIONS } from './recommendations';
+import { RESULT_KEYS } from '../../calculator/careSteps';
+import { HOLIDAY_TIP_TEXT, RECOMMENDATIONS } from '../../content/recommendations';
 
 type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorAdditonalStepsResult'>;
 

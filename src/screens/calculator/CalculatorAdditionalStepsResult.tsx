@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BulletRow } from '../../components/content/BulletRow';
 import { ContentScroll } from '../../components/content/ContentScroll';
 import { RunText } from '../../components/content/RunText';
-import { plain } from '../../components/content/types';
+import { plain } from '../../content/types';
 import type { CalculatorStackParamList } from '../../navigation/routes';
 import {
   footnoteRuns,
@@ -15,8 +15,8 @@ import {
   itemRuns,
   RECOMMENDATIONS,
   type RecommendationBlock,
-} from './recommendations';
-import type { ResultKey } from './careSteps';
+} from '../../content/recommendations';
+import type { ResultKey } from '../../calculator/careSteps';
 
 type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorAdditonalStepsResult'>;
 

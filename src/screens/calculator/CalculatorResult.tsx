@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CalculatorStackParamList } from '../../navigation/routes';
 import { StepSlider } from '../../platform/StepSlider';
 import { colors, contentInset } from '../../theme';
-import { INITIAL_PH_DISPLAY, PH_MAX, PH_MIN, phDisplayFor, plainDigits, type PhDisplay } from './dosing';
+import { INITIAL_PH_DISPLAY, PH_MAX, PH_MIN, phDisplayFor, plainDigits, type PhDisplay } from '../../calculator/dosing';
 
 type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorResult'>;
 

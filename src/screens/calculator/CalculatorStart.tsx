@@ -11,7 +11,7 @@ import { dismissKeyboard } from '../../platform/keyboard';
 import { isIOS } from '../../platform/layout';
 import { SpinnerPicker } from '../../platform/SpinnerPicker';
 import { colors, contentInset, fieldFocusStyle, placeholderColor } from '../../theme';
-import type { PoolType } from './CalculatorHelper';
+import type { PoolType } from '../../calculator/CalculatorHelper';
 import {
   INITIAL_PRESENTATION,
   NO_SHAPE,
@@ -29,8 +29,8 @@ import {
   type InputIndex,
   type InputTexts,
   type Presentation,
-} from './startScreenLogic';
-import { readStoredData, storeData as storeInputs } from './startStorage';
+} from '../../calculator/startScreenLogic';
+import { readStoredData, storeData as storeInputs } from '../../calculator/startStorage';
 
 type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorStart'>;
 

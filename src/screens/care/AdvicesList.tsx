@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ListRow } from '../../components/ListRow';
 import { navigate } from '../../navigation/navigate';
 import { ROUTES } from '../../navigation/routes';
-import { ADVICE_ROWS } from './advices';
+import { ADVICE_ROWS } from '../../content/advices';
 
 /** The nine water problems; each row opens its advice page, titled with the row title. */
 export function AdvicesList() {

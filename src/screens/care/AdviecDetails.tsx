@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 
 import { ContentScroll } from '../../components/content/ContentScroll';
 import type { MoreStackParamList } from '../../navigation/routes';
-import { ADVICE_PAGES, type AdviceKey } from './advices';
+import { ADVICE_PAGES, type AdviceKey } from '../../content/advices';
 import { AdvicePageView } from './CarePages';
 
 type PageBuilder = (adviceIdentifier: string | undefined) => ReactElement | null;

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { BulletRow } from '../../components/content/BulletRow';
 import { RunText } from '../../components/content/RunText';
-import { plain } from '../../components/content/types';
-import { ADVICE_HEADINGS, TIPP_LABEL, type AdvicePage, type Causes } from './advices';
-import { DESINFEKTION_COLOR, STEP_COLORS, type TippLine, type TippTextStyle } from './careTipps';
+import { plain } from '../../content/types';
+import { ADVICE_HEADINGS, TIPP_LABEL, type AdvicePage, type Causes } from '../../content/advices';
+import { DESINFEKTION_COLOR, STEP_COLORS, type TippLine, type TippTextStyle } from '../../content/careTipps';
 
 const BULLET = '• ';
 

@@ -4,7 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { ContentScroll } from '../../components/content/ContentScroll';
 import type { CareStackParamList } from '../../navigation/routes';
 import { TippPage } from './CarePages';
-import { layoutTippPage, type CareTippKey } from './careTipps';
+import { layoutTippPage, type CareTippKey } from '../../content/careTipps';
 
 type PageBuilder = (tippIdentifier: string | undefined) => ReactElement | null;
 

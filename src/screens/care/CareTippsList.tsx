@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ListRow } from '../../components/ListRow';
 import { navigate } from '../../navigation/navigate';
 import { ROUTES } from '../../navigation/routes';
-import { CARE_TIPP_ROWS, STEP_COLORS } from './careTipps';
+import { CARE_TIPP_ROWS, STEP_COLORS } from '../../content/careTipps';
 
 /** The care steps; each row opens its page, titled with the row title. */
 export function CareTippsList() {

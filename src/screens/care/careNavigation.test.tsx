@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '../../navigation/navigate';
 import { renderApp } from '../../test/renderApp';
-import { ADVICE_PAGES, ADVICE_ROWS } from './advices';
-import { CARE_TIPP_ROWS, STEP_COLORS, TIPP_PAGES } from './careTipps';
+import { ADVICE_PAGES, ADVICE_ROWS } from '../../content/advices';
+import { CARE_TIPP_ROWS, STEP_COLORS, TIPP_PAGES } from '../../content/careTipps';
 
 jest.useFakeTimers();
 

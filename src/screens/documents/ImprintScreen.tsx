@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { contentInset } from '../../theme';
-import { blockText, IMPRINT_BLOCKS } from './imprint';
+import { blockText, IMPRINT_BLOCKS } from '../../content/imprint';
 
 /** The publisher's imprint: four plain text blocks, each limited to its own number of lines. */
 export function ImprintScreen() {

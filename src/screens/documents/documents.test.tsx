@@ -5,7 +5,7 @@ import { navigate } from '../../navigation/navigate';
 import { isAndroid } from '../../platform/layout';
 import { startupWindow } from '../../platform/window';
 import { renderApp } from '../../test/renderApp';
-import { blockText, IMPRINT_BLOCKS } from './imprint';
+import { blockText, IMPRINT_BLOCKS } from '../../content/imprint';
 
 jest.useFakeTimers();
 

@@ -1,5 +1,5 @@
-import type { Runs } from '../../components/content/types';
-import { productName } from '../../data/productNames';
+import type { Runs } from './types';
+import { productName } from '../data/productNames';
 import { ADVICE_KEYS, ADVICE_PAGES, ADVICE_ROWS, SHOCK_CHLORINATION_ROW, type AdviceKey } from './advices';
 import { CARE_TIPP_KEYS, CARE_TIPP_ROWS, layoutTippPage, type CareTippKey, type TippLine } from './careTipps';
 

@@ -6,7 +6,7 @@ import {
   type CareAnswers,
   type CareOperation,
 } from './careSteps';
-import { RECOMMENDATIONS } from './recommendations';
+import { RECOMMENDATIONS } from '../content/recommendations';
 
 const answered = (filter: 'sand' | 'cartridge', method: 'chlor' | 'oxygen'): CareAnswers => ({
   sandFilter: filter === 'sand',

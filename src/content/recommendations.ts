@@ -1,8 +1,8 @@
-import { bold, plain, type Runs } from '../../components/content/types';
-import { productName } from '../../data/productNames';
-import { doseOf, doseText, effectText, usageOf } from '../../data/productUse';
-import { keepUnitsTogether } from '../../data/typography';
-import type { ResultKey } from './careSteps';
+import { bold, plain, type Runs } from './types';
+import { productName } from '../data/productNames';
+import { doseOf, doseText, effectText, usageOf } from '../data/productUse';
+import { keepUnitsTogether } from '../data/typography';
+import type { ResultKey } from '../calculator/careSteps';
 
 export const HEADLINE_OPTIMAL = 'Optimales Ergebnis';
 export const HEADLINE_ALTERNATIVE = 'Alternative';

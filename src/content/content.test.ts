@@ -1,14 +1,14 @@
 import rundbecken from '../../scripts/pdf/rundbecken.json';
 import sicherheitshinweise from '../../scripts/pdf/sicherheitshinweise.json';
-import { RESULT_KEYS, type ResultKey } from '../screens/calculator/careSteps';
-import { calcNeededProduct } from '../screens/calculator/dosing';
-import { footnoteRuns, itemRuns, RECOMMENDATIONS } from '../screens/calculator/recommendations';
-import { ADVICE_KEYS, ADVICE_PAGES, productsOfRemedy } from '../screens/care/advices';
-import { CARE_TIPP_KEYS, layoutTippPage, TIPP_PAGES } from '../screens/care/careTipps';
-import { productName } from './productNames';
-import { type Dose, type Filter, type Method, PRODUCT_USE, doseOf } from './productUse';
-import { products } from './products';
-import { keepUnitsTogether } from './typography';
+import { RESULT_KEYS, type ResultKey } from '../calculator/careSteps';
+import { calcNeededProduct } from '../calculator/dosing';
+import { footnoteRuns, itemRuns, RECOMMENDATIONS } from './recommendations';
+import { ADVICE_KEYS, ADVICE_PAGES, productsOfRemedy } from './advices';
+import { CARE_TIPP_KEYS, layoutTippPage, TIPP_PAGES } from './careTipps';
+import { productName } from '../data/productNames';
+import { type Dose, type Filter, type Method, PRODUCT_USE, doseOf } from '../data/productUse';
+import { products } from '../data/products';
+import { keepUnitsTogether } from '../data/typography';
 
 /** One piece of our content: where it stands, its text and the catalogue ids it names or speaks of. */
 interface Row {

@@ -1,5 +1,5 @@
-import type { Run } from '../../components/content/types';
-import { productName } from '../../data/productNames';
+import type { Run } from './types';
+import { productName } from '../data/productNames';
 import {
   footnoteRuns,
   holidayTipRuns,
@@ -8,7 +8,7 @@ import {
   type RecommendationItem,
   type RecommendationPage,
 } from './recommendations';
-import { RESULT_KEYS, type ResultKey } from './careSteps';
+import { RESULT_KEYS, type ResultKey } from '../calculator/careSteps';
 
 /** A page as a sequence of tokens: "list[P B|B P]", "Alternative", "holidayTip", "footnote", "footnote+holidayTip". */
 function shape(page: RecommendationPage): string[] {

@@ -1,8 +1,8 @@
 /** The troubleshooting guide: nine water problems, each a list row and a fixed content page. */
-import { bold, plain, type Run, type Runs } from '../../components/content/types';
-import { productName } from '../../data/productNames';
-import { doseOf, doseSentence, doseText } from '../../data/productUse';
-import { keepUnitsTogether } from '../../data/typography';
+import { bold, plain, type Run, type Runs } from './types';
+import { productName } from '../data/productNames';
+import { doseOf, doseSentence, doseText } from '../data/productUse';
+import { keepUnitsTogether } from '../data/typography';
 
 export const ADVICE_KEYS = [
   'advice1',
