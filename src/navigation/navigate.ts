@@ -1,9 +1,18 @@
 import { navigationRef } from './navigationRef';
-import { ROUTE_TAB, TABS, type RouteName, type TabKey } from './routes';
-
-export type NavigationParams = Readonly<Record<string, string | number | undefined>>;
+import { ROUTE_TAB, TABS, type RouteName, type RouteParams, type TabKey } from './routes';
 
 export type NavigationTarget = { tab: TabKey } | { tab: TabKey; route: RouteName } | null;
+
+/** What `navigate` takes after the name: nothing for a tab or a route without parameters, else its parameters. */
+export type ParamsOf<N extends RouteName | TabKey> = N extends TabKey
+  ? []
+  : N extends RouteName
+    ? RouteParams<N> extends undefined
+      ? []
+      : Partial<RouteParams<N>> extends RouteParams<N>
+        ? [params?: RouteParams<N>]
+        : [params: RouteParams<N>]
+    : never;
 
 const isTabKey = (name: string): name is TabKey => Object.prototype.hasOwnProperty.call(TABS, name);
 const isRoute = (name: string): name is RouteName => Object.prototype.hasOwnProperty.call(ROUTE_TAB, name);
@@ -16,18 +25,28 @@ export function resolveTarget(name: string): NavigationTarget {
   return tab ? { tab, route: name } : null;
 }
 
-/** Opens a tab key or a route of any stack; names nothing registers are ignored. */
-export function navigate(name: string, params?: NavigationParams): void {
+function go(name: string, params?: object): void {
   const target = resolveTarget(name);
   if (!target || !navigationRef.isReady()) return;
   if (!('route' in target)) {
     navigationRef.navigate(target.tab);
     return;
   }
-  // `initial: false` keeps the stack's first screen underneath when the tab was never shown.
-  (navigationRef.navigate as (tab: string, p: object) => void)(target.tab, {
+  // `initial: false` keeps the stack's first screen underneath when the tab was never shown. The table ties
+  // each route to its tab, which the compiler cannot follow through a name known only at run time.
+  (navigationRef.navigate as (tab: TabKey, p: object) => void)(target.tab, {
     screen: target.route,
     params,
     initial: false,
   });
+}
+
+/** Opens a tab or a route of any stack; a route that no stack registers is ignored. */
+export function navigate<N extends RouteName | TabKey>(name: N, ...params: ParamsOf<N>): void {
+  go(name, params[0]);
+}
+
+/** For names that arrive at run time (the menu tables): whatever no tab or stack knows has no effect. */
+export function navigateToName(name: string): void {
+  go(name);
 }

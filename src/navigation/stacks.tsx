@@ -1,17 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { MoreListScreen } from '../screens/home/MoreListScreen';
 import { sharedHeaderOptions } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import { stackScreenLayout } from './screenLayouts';
-import type {
-  CalculatorStackParamList,
-  CareStackParamList,
-  MainStackParamList,
-  MoreStackParamList,
-  ProductsStackParamList,
-} from './routes';
+import { stackRoutes, type AppScreenProps, type StackRouteName, type TabKey } from './routes';
 
 const CareTippsList = lazyScreen(() => import('../screens/care/CareTippsList').then((m) => m.CareTippsList));
 const CareTippsDetails = lazyScreen(() => import('../screens/care/CareTippsDetails').then((m) => m.CareTippsDetails));
@@ -39,99 +35,71 @@ const SecurityAdvice = lazyScreen(() => import('../screens/documents/SecurityAdv
 const PoolDetails = lazyScreen(() => import('../screens/documents/PoolDetails').then((m) => m.PoolDetails));
 const ImprintScreen = lazyScreen(() => import('../screens/documents/ImprintScreen').then((m) => m.ImprintScreen));
 
-const MainStack = createStackNavigator<MainStackParamList>();
-const CareStack = createStackNavigator<CareStackParamList>();
-const CalculatorStack = createStackNavigator<CalculatorStackParamList>();
-const ProductsStack = createStackNavigator<ProductsStackParamList>();
-const MoreStack = createStackNavigator<MoreStackParamList>();
+type ScreenEntry<R extends StackRouteName> = {
+  readonly component: ComponentType<AppScreenProps<R>> | ComponentType<object>;
+  readonly options?: StackNavigationOptions | ((props: AppScreenProps<R>) => StackNavigationOptions);
+};
+
+/** The screen and header title of every route a stack registers. */
+const SCREENS: { readonly [R in StackRouteName]: ScreenEntry<R> } = {
+  Home: { component: HomeScreen, options: { title: 'Vandrel Zurodad' } },
+  CareTippsList: { component: CareTippsList, options: { title: 'Wasserpflege in 5 Schritten' } },
+  CareTippDetails: {
+    component: CareTippsDetails,
+    options: ({ route }) => ({ title: route.params?.headerTitle ?? '' }),
+  },
+  CalculatorStart: { component: CalculatorStart, options: { title: 'Wassermengen-Rechner' } },
+  CalculatorResult: { component: CalculatorResult, options: { title: 'Ergebnis' } },
+  CalculatorAdditonalSteps: { component: CalculatorAdditionalSteps, options: { title: 'Zusätzliche Pflegeschritte' } },
+  CalculatorAdditonalStepsResult: { component: CalculatorAdditionalStepsResult, options: { title: 'Ergebnis' } },
+  CategoryList: { component: CategoryList, options: { title: 'Produkt-Kategorien' } },
+  ProductCategoryList: {
+    component: ProductCategoryList,
+    options: ({ route }) => ({ title: route.params?.categoryName ?? '' }),
+  },
+  ProductDetails: {
+    component: ProductDetails,
+    options: ({ route }) => ({ title: route.params?.productName ?? '' }),
+  },
+  ProductPoolDetails: { component: PoolDetails, options: { title: 'Informationen' } },
+  SecurityAdviceProductDetails: { component: SecurityAdvice, options: { title: 'Sicherheitshinweise' } },
+  MoreList: { component: MoreListScreen, options: { title: 'Mehr' } },
+  AdvicesList: { component: AdvicesList, options: { title: 'Ratgeber' } },
+  AdviceDetails: {
+    component: AdviecDetails,
+    options: ({ route }) => ({ title: route.params?.headerTitle ?? '' }),
+  },
+  Dealers: { component: DealerList, options: { title: 'Händler' } },
+  SecurityAdvice: { component: SecurityAdvice, options: { title: 'Sicherheitshinweise' } },
+  Imprint: { component: ImprintScreen, options: { title: 'Impressum' } },
+};
 
 const header = sharedHeaderOptions();
 
-export function MainStackScreen() {
-  return (
-    <MainStack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
-      <MainStack.Screen name="Home" component={HomeScreen} options={{ title: 'Vandrel Zurodad' }} />
-    </MainStack.Navigator>
-  );
+/** A tab's stack: the routes the table gives that tab, in table order, with their screens. */
+function tabStack(tab: TabKey): () => React.JSX.Element {
+  // Typed through the table above; the navigator itself only sees names.
+  const Stack = createStackNavigator<ParamListBase>();
+  const screens = stackRoutes(tab).map((name) => ({ name, ...(SCREENS[name] as ScreenEntry<StackRouteName>) }));
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
+        {screens.map(({ name, component, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType}
+            options={options as StackNavigationOptions | ((props: object) => StackNavigationOptions)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
 }
 
-export function CareStackScreen() {
-  return (
-    <CareStack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
-      <CareStack.Screen
-        name="CareTippsList"
-        component={CareTippsList}
-        options={{ title: 'Wasserpflege in 5 Schritten' }}
-      />
-      <CareStack.Screen
-        name="CareTippDetails"
-        component={CareTippsDetails}
-        options={({ route }) => ({ title: route.params?.headerTitle ?? '' })}
-      />
-    </CareStack.Navigator>
-  );
-}
-
-export function CalculatorStackScreen() {
-  return (
-    <CalculatorStack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
-      <CalculatorStack.Screen
-        name="CalculatorStart"
-        component={CalculatorStart}
-        options={{ title: 'Wassermengen-Rechner' }}
-      />
-      <CalculatorStack.Screen name="CalculatorResult" component={CalculatorResult} options={{ title: 'Ergebnis' }} />
-      <CalculatorStack.Screen
-        name="CalculatorAdditonalSteps"
-        component={CalculatorAdditionalSteps}
-        options={{ title: 'Zusätzliche Pflegeschritte' }}
-      />
-      <CalculatorStack.Screen
-        name="CalculatorAdditonalStepsResult"
-        component={CalculatorAdditionalStepsResult}
-        options={{ title: 'Ergebnis' }}
-      />
-    </CalculatorStack.Navigator>
-  );
-}
-
-export function ProductsStackScreen() {
-  return (
-    <ProductsStack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
-      <ProductsStack.Screen name="CategoryList" component={CategoryList} options={{ title: 'Produkt-Kategorien' }} />
-      <ProductsStack.Screen
-        name="ProductCategoryList"
-        component={ProductCategoryList}
-        options={({ route }) => ({ title: route.params?.categoryName ?? '' })}
-      />
-      <ProductsStack.Screen
-        name="ProductDetails"
-        component={ProductDetails}
-        options={({ route }) => ({ title: route.params?.productName ?? '' })}
-      />
-      <ProductsStack.Screen
-        name="SecurityAdviceProductDetails"
-        component={SecurityAdvice}
-        options={{ title: 'Sicherheitshinweise' }}
-      />
-      <ProductsStack.Screen name="ProductPoolDetails" component={PoolDetails} options={{ title: 'Informationen' }} />
-    </ProductsStack.Navigator>
-  );
-}
-
-export function MoreStackScreen() {
-  return (
-    <MoreStack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
-      <MoreStack.Screen name="MoreList" component={MoreListScreen} options={{ title: 'Mehr' }} />
-      <MoreStack.Screen name="AdvicesList" component={AdvicesList} options={{ title: 'Ratgeber' }} />
-      <MoreStack.Screen
-        name="AdviceDetails"
-        component={AdviecDetails}
-        options={({ route }) => ({ title: route.params?.headerTitle ?? '' })}
-      />
-      <MoreStack.Screen name="Dealers" component={DealerList} options={{ title: 'Händler' }} />
-      <MoreStack.Screen name="SecurityAdvice" component={SecurityAdvice} options={{ title: 'Sicherheitshinweise' }} />
-      <MoreStack.Screen name="Imprint" component={ImprintScreen} options={{ title: 'Impressum' }} />
-    </MoreStack.Navigator>
-  );
-}
+export const MainStackScreen = tabStack('MainTab');
+export const CareStackScreen = tabStack('CareTippsTab');
+export const CalculatorStackScreen = tabStack('CalculatorTab');
+export const ProductsStackScreen = tabStack('ProductsTab');
+export const MoreStackScreen = tabStack('MoreTab');

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { CalculatorStackParamList } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/routes';
 import { CalculatorAdditionalSteps } from './CalculatorAdditionalSteps';
 
-type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorAdditonalSteps'>;
+type Props = AppScreenProps<'CalculatorAdditonalSteps'>;
 
 function renderSteps(waterAmount: number) {
   const navigate = jest.fn();

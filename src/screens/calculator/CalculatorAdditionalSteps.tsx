@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RadioGroup, type RadioOption } from '../../components/RadioGroup';
-import type { CalculatorStackParamList } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { contentInset } from '../../theme';
 import {
@@ -16,7 +15,7 @@ import {
   type CareOperation,
 } from '../../calculator/careSteps';
 
-type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorAdditonalSteps'>;
+type Props = AppScreenProps<'CalculatorAdditonalSteps'>;
 
 interface RowSpec {
   title: string;

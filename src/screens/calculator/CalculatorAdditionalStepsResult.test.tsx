@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
-import type { CalculatorStackParamList } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/routes';
 import { CalculatorAdditionalStepsResult } from './CalculatorAdditionalStepsResult';
 import { RESULT_KEYS } from '../../calculator/careSteps';
 import { HOLIDAY_TIP_TEXT, RECOMMENDATIONS } from '../../content/recommendations';
 
-type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorAdditonalStepsResult'>;
+type Props = AppScreenProps<'CalculatorAdditonalStepsResult'>;
 
 function renderPage(contentParameter?: string) {
   const props = {

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { BulletRow } from '../../components/content/BulletRow';
 import { ContentScroll } from '../../components/content/ContentScroll';
 import { RunText } from '../../components/content/RunText';
 import { plain } from '../../content/types';
-import type { CalculatorStackParamList } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/routes';
 import {
   footnoteRuns,
   HEADLINE_ALTERNATIVE,
@@ -18,7 +17,7 @@ import {
 } from '../../content/recommendations';
 import type { ResultKey } from '../../calculator/careSteps';
 
-type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorAdditonalStepsResult'>;
+type Props = AppScreenProps<'CalculatorAdditonalStepsResult'>;
 
 type PageBuilder = (contentParameter: string | undefined) => ReactElement | null;
 

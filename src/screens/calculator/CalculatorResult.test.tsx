@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import Slider from '@react-native-community/slider';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { CalculatorStackParamList } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/routes';
 import { CalculatorResult } from './CalculatorResult';
 
-type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorResult'>;
+type Props = AppScreenProps<'CalculatorResult'>;
 
 function renderResult(waterAmount: number) {
   const navigate = jest.fn();

@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CalculatorStackParamList } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/routes';
 import { StepSlider } from '../../platform/StepSlider';
 import { colors, contentInset } from '../../theme';
 import { INITIAL_PH_DISPLAY, PH_MAX, PH_MIN, phDisplayFor, plainDigits, type PhDisplay } from '../../calculator/dosing';
 
-type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorResult'>;
+type Props = AppScreenProps<'CalculatorResult'>;
 
 export function CalculatorResult({ route, navigation }: Props) {
   // Read once at creation; the slider never changes it.

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Picker } from '@react-native-picker/picker';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AccessoryView } from '../../components/inputAccessoryView/AccessoryView';
-import type { CalculatorStackParamList } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/routes';
 import { KeyboardAccessory, useKeyboardAwareScroll } from '../../platform/KeyboardAccessory';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { isIOS } from '../../platform/layout';
@@ -32,7 +31,7 @@ import {
 } from '../../calculator/startScreenLogic';
 import { readStoredData, storeData as storeInputs } from '../../calculator/startStorage';
 
-type Props = StackScreenProps<CalculatorStackParamList, 'CalculatorStart'>;
+type Props = AppScreenProps<'CalculatorStart'>;
 
 const ACCESSORY_ID = 'myUniqueCalcInputAccessoryViewID';
 /** The accessory bar's height: the focused input stays this far above the keyboard on iOS. */

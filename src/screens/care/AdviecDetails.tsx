@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactElement } from 'react';
 
 import { ContentScroll } from '../../components/content/ContentScroll';
-import type { MoreStackParamList } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/routes';
 import { ADVICE_PAGES, type AdviceKey } from '../../content/advices';
 import { AdvicePageView } from './CarePages';
 
@@ -36,7 +35,7 @@ const BUILDERS: readonly PageBuilder[] = [
 ];
 
 /** One advice page; an unknown or missing key leaves the page empty. */
-export function AdviecDetails({ route }: StackScreenProps<MoreStackParamList, 'AdviceDetails'>) {
+export function AdviecDetails({ route }: AppScreenProps<'AdviceDetails'>) {
   // Read once: the page never changes while it is shown.
   const [adviceIdentifier] = useState(() => route.params?.adviceIdentifier);
   return <ContentScroll testID="advice-page">{BUILDERS.map((build) => build(adviceIdentifier))}</ContentScroll>;

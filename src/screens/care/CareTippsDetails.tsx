@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ReactElement } from 'react';
 
 import { ContentScroll } from '../../components/content/ContentScroll';
-import type { CareStackParamList } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/routes';
 import { TippPage } from './CarePages';
 import { layoutTippPage, type CareTippKey } from '../../content/careTipps';
 
@@ -30,7 +29,7 @@ const BUILDERS: readonly PageBuilder[] = [
 ];
 
 /** One care step's page; an unknown or missing key leaves the page empty. */
-export function CareTippsDetails({ route }: StackScreenProps<CareStackParamList, 'CareTippDetails'>) {
+export function CareTippsDetails({ route }: AppScreenProps<'CareTippDetails'>) {
   // Read once: the page never changes while it is shown.
   const [tippIdentifier] = useState(() => route.params?.tippIdentifier);
   return <ContentScroll testID="care-tipp-page">{BUILDERS.map((build) => build(tippIdentifier))}</ContentScroll>;

@@ -1,15 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { productName } from '../../data/productNames';
-import type { CareStackParamList, MoreStackParamList } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/routes';
 import { AdviecDetails } from './AdviecDetails';
 import { CareTippsDetails } from './CareTippsDetails';
 
-type TippProps = StackScreenProps<CareStackParamList, 'CareTippDetails'>;
-type AdviceProps = StackScreenProps<MoreStackParamList, 'AdviceDetails'>;
+type TippProps = AppScreenProps<'CareTippDetails'>;
+type AdviceProps = AppScreenProps<'AdviceDetails'>;
 
 function renderTipp(tippIdentifier?: string) {
   const route = { key: 'tipp-1', name: 'CareTippDetails', params: tippIdentifier ? { tippIdentifier } : undefined };

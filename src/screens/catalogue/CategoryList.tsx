@@ -1,16 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { categories, type ProductCategory } from '../../data/categories';
 import { ProductHelper } from '../../data/ProductHelper';
 import type { Product } from '../../data/products';
-import { ROUTES, type ProductsStackParamList } from '../../navigation/routes';
+import { ROUTES, type AppScreenProps } from '../../navigation/routes';
 import { whenIdle } from '../../platform/idle';
 import { CategoryRow, ProductRow } from './CatalogueRows';
 import { SearchBar } from './SearchBar';
 
-type Props = StackScreenProps<ProductsStackParamList, 'CategoryList'>;
+type Props = AppScreenProps<'CategoryList'>;
 
 const ROWS_PER_SLICE = 12;
 type Search = { searchTerm: string; products: readonly Product[] };

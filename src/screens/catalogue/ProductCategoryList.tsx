@@ -1,13 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ProductHelper } from '../../data/ProductHelper';
 import type { Product } from '../../data/products';
-import { ROUTES, type ProductsStackParamList } from '../../navigation/routes';
+import { ROUTES, type AppScreenProps } from '../../navigation/routes';
 import { fixedLayout, PRODUCT_ROW_HEIGHT, ProductRow } from './CatalogueRows';
 
-type Props = StackScreenProps<ProductsStackParamList, 'ProductCategoryList'>;
+type Props = AppScreenProps<'ProductCategoryList'>;
 
 const productLayout = fixedLayout(PRODUCT_ROW_HEIGHT);
 const keyOfProduct = (product: Product) => String(product.id);

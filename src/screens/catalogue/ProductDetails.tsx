@@ -1,15 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ProductHelper } from '../../data/ProductHelper';
-import { ROUTES, type ProductsStackParamList } from '../../navigation/routes';
+import { ROUTES, type AppScreenProps } from '../../navigation/routes';
 import { isIOS } from '../../platform/layout';
 import { startupWindow } from '../../platform/window';
 import { contentInset } from '../../theme';
 import { ProductPicture } from './CatalogueRows';
 
-type Props = StackScreenProps<ProductsStackParamList, 'ProductDetails'>;
+type Props = AppScreenProps<'ProductDetails'>;
 
 /** The one product whose page leads to the pool brochure. */
 const POOL_PRODUCT_ID = 78;

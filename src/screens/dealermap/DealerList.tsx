@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import { DEALERS } from '../../data/dealers';
-import type { MoreStackParamList } from '../../navigation/routes';
+import type { AppScreenProps } from '../../navigation/routes';
 import { isAndroid } from '../../platform/layout';
 import { clearWatch, requestLocationPermission, watchPosition } from '../../platform/location';
 import type { WatchHandle } from '../../platform/locationTypes';
@@ -22,7 +21,7 @@ import {
   type PositionUpdate,
 } from './dealerLogic';
 
-type Props = StackScreenProps<MoreStackParamList, 'Dealers'>;
+type Props = AppScreenProps<'Dealers'>;
 
 /**
  * The dealer map: moves once to the user's first known position and marks the dealers inside the visible area.

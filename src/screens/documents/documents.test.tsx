@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '../../navigation/navigate';
+import { navigateToName } from '../../navigation/navigate';
 import { isAndroid } from '../../platform/layout';
 import { startupWindow } from '../../platform/window';
 import { renderApp } from '../../test/renderApp';
@@ -15,7 +15,7 @@ const flush = async () => {
 };
 
 async function go(name: string) {
-  act(() => navigate(name));
+  act(() => navigateToName(name));
   await flush();
 }
 

@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ListRow } from '../../components/ListRow';
-import { navigate } from '../../navigation/navigate';
-import type { MainStackParamList } from '../../navigation/routes';
+import { navigateToName } from '../../navigation/navigate';
+import type { AppScreenProps } from '../../navigation/routes';
 import { hideSplash } from '../../navigation/splash';
 import { isIOS } from '../../platform/layout';
 import { colors } from '../../theme';
@@ -14,7 +13,7 @@ import { HOME_ROWS, homeRowBackground } from './menuRows';
 
 const headerPicture = require('../../assets/images/home-header.png') as number;
 
-export function HomeScreen({ navigation }: StackScreenProps<MainStackParamList, 'Home'>) {
+export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
   // Measured once: the picture keeps its height when the device turns.
   const [imageHeight] = useState(getImageHeight);
   const focused = useRef(false);
@@ -35,7 +34,7 @@ export function HomeScreen({ navigation }: StackScreenProps<MainStackParamList, 
 
   // A tap that reaches the menu while another screen has focus is dropped.
   const open = (target: string) => {
-    if (focused.current) navigate(target);
+    if (focused.current) navigateToName(target);
   };
 
   return (
