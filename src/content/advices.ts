@@ -1,5 +1,6 @@
 /** The troubleshooting guide: nine water problems, each a list row and a fixed content page. */
-import { bold, plain, type Run, type Runs } from './types';
+import { ADVICE_BLOCK_SPACE, BOLD, PAGE_HEADLINE, REMEDY_ROW_SPACE } from './looks';
+import { bold, headline, plain, type Block, type Page, type Run, type Runs } from './types';
 import { productName } from '../data/productNames';
 import { doseOf, doseSentence, doseText } from '../data/productUse';
 import { keepUnitsTogether } from '../data/typography';
@@ -375,3 +376,41 @@ export const ADVICE_PAGES: Readonly<Record<AdviceKey, AdvicePage>> = {
     ],
   },
 };
+
+function causesBlock(causes: Causes): Block {
+  switch (causes.form) {
+    case 'lines':
+      // One text per cause with the bullet inside it, so wrapped lines run back under the bullet.
+      return {
+        kind: 'paragraph',
+        spaceBelow: ADVICE_BLOCK_SPACE,
+        lines: causes.lines.map((cause) => ({ runs: [plain(`• ${cause}`)] })),
+      };
+    case 'single':
+      return { kind: 'paragraph', lines: [{ runs: [plain(causes.text)], look: { spaceBelow: ADVICE_BLOCK_SPACE } }] };
+    case 'tip':
+      return {
+        kind: 'paragraph',
+        spaceBelow: ADVICE_BLOCK_SPACE,
+        lines: [
+          { runs: [plain(causes.text)], emptyLineAfter: true },
+          { runs: [plain(TIPP_LABEL)], look: BOLD },
+          { runs: [plain(causes.tip)] },
+        ],
+      };
+  }
+}
+
+/** An advice page as blocks: problem, causes and remedies, each under its heading. */
+export function advicePage(key: AdviceKey): Page {
+  const page = ADVICE_PAGES[key];
+  const [problem, causes, remedy] = ADVICE_HEADINGS;
+  return [
+    headline(problem, PAGE_HEADLINE),
+    { kind: 'paragraph', lines: [{ runs: [plain(page.statement)], look: { spaceBelow: ADVICE_BLOCK_SPACE } }] },
+    headline(causes, PAGE_HEADLINE),
+    causesBlock(page.causes),
+    headline(remedy, PAGE_HEADLINE),
+    { kind: 'list', marker: 'bullet', items: page.remedies, itemSpaceBelow: REMEDY_ROW_SPACE },
+  ];
+}

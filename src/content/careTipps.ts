@@ -1,6 +1,8 @@
 /** The care tips: six steps, each a list row and a fixed content page. */
 import { doseOf, doseText, effectText } from '../data/productUse';
 import { keepUnitsTogether } from '../data/typography';
+import { BOLD } from './looks';
+import { plain, type Block, type Page, type TextLook } from './types';
 
 export const CARE_TIPP_KEYS = ['step1', 'step2', 'step2Alternative', 'step3', 'step4', 'step5'] as const;
 export type CareTippKey = (typeof CARE_TIPP_KEYS)[number];
@@ -246,4 +248,46 @@ export function layoutTippPage(key: CareTippKey): readonly TippLine[] {
         return { kind: 'bullet', text: keepUnitsTogether(block.text) };
     }
   });
+}
+
+const headerLook = (key: CareTippKey): TextLook => ({ bold: true, color: STEP_COLORS[key] });
+const TAGLINE: TextLook = { color: DESINFEKTION_COLOR };
+
+/** The looks of the tip styles. */
+export const tippLook = (key: CareTippKey, style: TippTextStyle): TextLook | undefined => {
+  if (style === 'desinfektion') return TAGLINE;
+  if (style === 'boldFont') return BOLD;
+  if (style === 'plain') return undefined;
+  return headerLook(key);
+};
+
+/** A care step's page as blocks; bullet rows that follow one another form one list. */
+export function tippPage(key: CareTippKey): Page {
+  const blocks: Block[] = [];
+  for (const line of layoutTippPage(key)) {
+    switch (line.kind) {
+      case 'text': {
+        const text = { runs: [plain(line.text)], look: tippLook(key, line.style), emptyLineAfter: line.emptyLine };
+        blocks.push(line.heading ? { kind: 'headline', line: text } : { kind: 'paragraph', lines: [text] });
+        break;
+      }
+      case 'advantages':
+        blocks.push({
+          kind: 'paragraph',
+          flow: 'wrap',
+          lines: [
+            { runs: [plain(line.leadIn)], look: TAGLINE },
+            { runs: [plain(line.word)], look: tippLook(key, line.wordStyle), emptyLineAfter: true },
+          ],
+        });
+        break;
+      case 'bullet': {
+        const last = blocks[blocks.length - 1];
+        if (last?.kind === 'list') blocks[blocks.length - 1] = { ...last, items: [...last.items, [plain(line.text)]] };
+        else blocks.push({ kind: 'list', marker: 'bullet', items: [[plain(line.text)]] });
+        break;
+      }
+    }
+  }
+  return blocks;
 }

@@ -1,4 +1,5 @@
-import { bold, plain, type Runs } from './types';
+import { HOLIDAY_TIP, RESULT_HEADLINE, RESULT_LIST_SPACE } from './looks';
+import { bold, headline, paragraph, plain, type Block, type Page, type Runs } from './types';
 import { productName } from '../data/productNames';
 import { doseOf, doseText, effectText, usageOf } from '../data/productUse';
 import { keepUnitsTogether } from '../data/typography';
@@ -294,3 +295,22 @@ export function itemRuns(item: RecommendationItem): Runs {
 export function footnoteRuns(holidayTip: boolean): Runs {
   return holidayTip ? [plain(`${FOOTNOTE_TEXT}\n\n`), ...holidayTipRuns()] : [plain(FOOTNOTE_TEXT)];
 }
+
+/** Above every recommendation page, whether or not its key is known. */
+export const RECOMMENDATION_LEAD: Page = [headline(HEADLINE_OPTIMAL, RESULT_HEADLINE)];
+
+function recommendationBlock(block: RecommendationBlock): Block {
+  switch (block.kind) {
+    case 'list':
+      return { kind: 'list', marker: 'number', items: block.items.map(itemRuns), spaceBelow: RESULT_LIST_SPACE };
+    case 'alternative':
+      return headline(HEADLINE_ALTERNATIVE, RESULT_HEADLINE);
+    case 'holidayTip':
+      return paragraph(holidayTipRuns(), HOLIDAY_TIP);
+    case 'footnote':
+      return paragraph(footnoteRuns(block.holidayTip === true));
+  }
+}
+
+/** A recommendation page as blocks, below the lead. */
+export const recommendationPage = (key: ResultKey): Page => RECOMMENDATIONS[key].map(recommendationBlock);

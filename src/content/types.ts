@@ -1,15 +1,59 @@
-import type { TextStyle } from 'react-native';
+// The one content model of the text pages (care steps, advice, care-step recommendations): a page is a list of
+// blocks, each made of text runs. The tables in this folder are written in it; one component draws it.
 
-/** One run of inline text: plain, bold or coloured. */
+/** One run of inline text; marks: bold, a colour, a link target. */
 export interface Run {
   readonly text: string;
   readonly bold?: boolean;
   readonly color?: string;
+  readonly link?: string;
 }
 export type Runs = readonly Run[];
 
 export const plain = (text: string): Run => ({ text });
 export const bold = (text: string): Run => ({ text, bold: true });
-export const colored = (text: string, color: string, isBold = false): Run => ({ text, color, bold: isBold });
 
-export type RunStyle = TextStyle;
+/** How one text of a block is set: weight, colour, size and the space above and below it. */
+export interface TextLook {
+  readonly bold?: boolean;
+  readonly color?: string;
+  readonly size?: number;
+  readonly spaceAbove?: number;
+  readonly spaceBelow?: number;
+}
+
+/** One text; `emptyLineAfter` closes it with a line break, which shows as an empty line. */
+export interface TextLine {
+  readonly runs: Runs;
+  readonly look?: TextLook;
+  readonly emptyLineAfter?: boolean;
+}
+
+export type Block =
+  /** A heading inside the page (level 2, under the header title). */
+  | { readonly kind: 'headline'; readonly line: TextLine }
+  /**
+   * One or more texts. Several texts, or a space below, share a box; `flow: 'wrap'` sets them side by side,
+   * wrapping as whole texts.
+   */
+  | {
+      readonly kind: 'paragraph';
+      readonly lines: readonly TextLine[];
+      readonly spaceBelow?: number;
+      readonly flow?: 'wrap';
+    }
+  /** Rows with a bullet or a number and a hanging indent. */
+  | {
+      readonly kind: 'list';
+      readonly marker: 'bullet' | 'number';
+      readonly items: readonly Runs[];
+      readonly spaceBelow?: number;
+      readonly itemSpaceBelow?: number;
+    };
+export type Page = readonly Block[];
+
+export const headline = (text: string, look?: TextLook): Block => ({
+  kind: 'headline',
+  line: { runs: [plain(text)], look },
+});
+export const paragraph = (runs: Runs, look?: TextLook): Block => ({ kind: 'paragraph', lines: [{ runs, look }] });

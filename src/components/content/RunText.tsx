@@ -1,39 +1,61 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import type { Run, Runs, TextLook } from '../../content/types';
 import { AFTER_FINAL_BREAK } from './lineEnd';
-import type { Runs } from '../../content/types';
 
 interface Props {
   runs: Runs;
   style?: StyleProp<TextStyle>;
-  /** Appended inside the same text, e.g. "\n" for the empty line after a block. */
-  trailing?: string;
+  /** Closes the text with a line break, which shows as the empty line after a block. */
+  emptyLineAfter?: boolean;
   /** A heading inside the page: level 2, under the header title. */
-  accessibilityRole?: 'header' | 'text';
+  heading?: boolean;
 }
 
-/** One wrapping text made of plain, bold and coloured runs. */
-export const RunText = memo(function RunText({ runs, style, trailing, accessibilityRole }: Props) {
+const marked = (run: Run) => run.bold || run.color || run.link;
+
+/** One wrapping text made of plain, bold, coloured and linked runs. */
+export const RunText = memo(function RunText({ runs, style, emptyLineAfter, heading }: Props) {
   return (
-    <Text
-      style={style}
-      role={accessibilityRole === 'header' ? 'heading' : undefined}
-      aria-level={accessibilityRole === 'header' ? 2 : undefined}
-    >
+    <Text style={style} role={heading ? 'heading' : undefined} aria-level={heading ? 2 : undefined}>
       {runs.map((run, i) =>
-        run.bold || run.color ? (
-          <Text key={i} style={[run.bold && styles.bold, run.color ? { color: run.color } : null]}>
+        marked(run) ? (
+          <Text
+            key={i}
+            style={[run.bold && styles.bold, run.color ? { color: run.color } : null]}
+            role={run.link ? 'link' : undefined}
+            onPress={run.link ? () => void Linking.openURL(run.link!) : undefined}
+          >
             {run.text}
           </Text>
         ) : (
           run.text
         ),
       )}
-      {trailing?.endsWith('\n') ? trailing + AFTER_FINAL_BREAK : trailing}
+      {emptyLineAfter ? '\n' + AFTER_FINAL_BREAK : undefined}
     </Text>
   );
 });
+
+const lookStyles = new WeakMap<TextLook, TextStyle>();
+
+/** The text style of a look; looks are constants, so each becomes one style object. */
+export function lookStyle(look: TextLook | undefined): TextStyle | undefined {
+  if (!look) return undefined;
+  let style = lookStyles.get(look);
+  if (!style) {
+    style = {
+      ...(look.bold && { fontWeight: 'bold' }),
+      ...(look.color && { color: look.color }),
+      ...(look.size !== undefined && { fontSize: look.size }),
+      ...(look.spaceAbove !== undefined && { marginTop: look.spaceAbove }),
+      ...(look.spaceBelow !== undefined && { marginBottom: look.spaceBelow }),
+    };
+    lookStyles.set(look, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },

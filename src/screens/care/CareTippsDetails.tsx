@@ -1,36 +1,19 @@
-import { useState, type ReactElement } from 'react';
-
-import { ContentScroll } from '../../components/content/ContentScroll';
+import { KeyedContentScreen, pageBuilders } from '../../components/content/ContentPage';
+import { CARE_TIPP_KEYS, tippPage } from '../../content/careTipps';
 import type { AppScreenProps } from '../../navigation/routes';
-import { TippPage } from './CarePages';
-import { layoutTippPage, type CareTippKey } from '../../content/careTipps';
 
-type PageBuilder = (tippIdentifier: string | undefined) => ReactElement | null;
+const BUILDERS = pageBuilders(CARE_TIPP_KEYS, tippPage);
 
-const pageFor =
-  (key: CareTippKey): PageBuilder =>
-  (tippIdentifier) =>
-    tippIdentifier === key ? <TippPage key={key} lines={layoutTippPage(key)} /> : null;
-
-export const renderTipp1 = pageFor('step1');
-export const renderTipp2 = pageFor('step2');
-export const renderTipp2Alternative = pageFor('step2Alternative');
-export const renderTipp3 = pageFor('step3');
-export const renderTipp4 = pageFor('step4');
-export const renderTipp5 = pageFor('step5');
-
-const BUILDERS: readonly PageBuilder[] = [
-  renderTipp1,
-  renderTipp2,
-  renderTipp2Alternative,
-  renderTipp3,
-  renderTipp4,
-  renderTipp5,
-];
+export const {
+  step1: renderTipp1,
+  step2: renderTipp2,
+  step2Alternative: renderTipp2Alternative,
+  step3: renderTipp3,
+  step4: renderTipp4,
+  step5: renderTipp5,
+} = BUILDERS;
 
 /** One care step's page; an unknown or missing key leaves the page empty. */
 export function CareTippsDetails({ route }: AppScreenProps<'CareTippDetails'>) {
-  // Read once: the page never changes while it is shown.
-  const [tippIdentifier] = useState(() => route.params?.tippIdentifier);
-  return <ContentScroll testID="care-tipp-page">{BUILDERS.map((build) => build(tippIdentifier))}</ContentScroll>;
+  return <KeyedContentScreen pageKey={route.params?.tippIdentifier} builders={BUILDERS} testID="care-tipp-page" />;
 }

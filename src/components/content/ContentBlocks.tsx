@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Block, Page, TextLine } from '../../content/types';
+import { BulletRow } from './BulletRow';
+import { lookStyle, RunText } from './RunText';
+
+const BULLET = '• ';
+
+const Line = ({ line, heading }: { line: TextLine; heading?: boolean }) => (
+  <RunText runs={line.runs} style={lookStyle(line.look)} emptyLineAfter={line.emptyLineAfter} heading={heading} />
+);
+
+function BlockView({ block }: { block: Block }) {
+  switch (block.kind) {
+    case 'headline':
+      return <Line line={block.line} heading />;
+    case 'paragraph': {
+      const [only] = block.lines;
+      if (only && block.lines.length === 1 && block.spaceBelow === undefined && !block.flow)
+        return <Line line={only} />;
+      return (
+        <View style={[block.flow === 'wrap' && styles.wrap, space(block.spaceBelow)]}>
+          {block.lines.map((line, i) => (
+            <Line key={i} line={line} />
+          ))}
+        </View>
+      );
+    }
+    case 'list': {
+      const rows = block.items.map((runs, i) => (
+        <BulletRow
+          key={i}
+          label={block.marker === 'bullet' ? BULLET : `${i + 1}. `}
+          runs={runs}
+          style={space(block.itemSpaceBelow)}
+        />
+      ));
+      return block.spaceBelow === undefined ? rows : <View style={space(block.spaceBelow)}>{rows}</View>;
+    }
+  }
+}
+
+const space = (spaceBelow: number | undefined) => (spaceBelow === undefined ? undefined : { marginBottom: spaceBelow });
+
+/** Draws the blocks of a page, top to bottom. */
+export function ContentBlocks({ page }: { page: Page }) {
+  return page.map((block, i) => <BlockView key={i} block={block} />);
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+});
