@@ -1,19 +1,89 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { isIOS } from './platform/layout';
 import { NO_OUTLINE } from './platform/outline';
 
-export const colors = {
-  brand: '#009fde',
-  brandAlt: '#177FF9',
-  menuBackground: '#F5FCFF',
-  keyboardBar: '#007AFF',
-  headerTint: 'white',
-  /** Labels of the Android-layout calculator. */
-  label: '#86939e',
-  /** Text buttons on white: the brand blue darkened to a readable contrast (5:1). */
-  link: '#0077a6',
+/** Every colour of the app's own screens, by its look. */
+export const palette = {
+  blue: '#009fde',
+  blueBright: '#177FF9',
+  blueDeep: '#0077a6',
+  systemBlue: '#007AFF',
+  skyWhite: '#F5FCFF',
+  white: 'white',
+  ink: '#212121',
+  inkSoft: '#424242',
+  slate: '#43484d',
+  slateMid: '#5e6870',
+  steel: '#86939e',
+  silver: '#bbb',
+  mist: '#c7c7cc',
+  grey: 'grey',
+  pewter: '#b5b5b5',
+  cloud: '#bdc6cf',
+  materialBlue: '#2196F3',
+  frost: '#e9eef2',
+  frostLine: '#c9d1d8',
+  frostField: '#d6dee4',
+  graphite: '#30373d',
+  paper: '#F5F8F9',
+  paperGrey: '#eeeeee',
 } as const;
+
+/** The colours by their role; screens use these names. */
+export const colors = {
+  brand: palette.blue,
+  brandAlt: palette.blueBright,
+  menuBackground: palette.skyWhite,
+  keyboardBar: palette.systemBlue,
+  headerTint: palette.white,
+  background: palette.white,
+  /** Body text of lists and rows. */
+  text: palette.slate,
+  /** Running text of the calculator and the dialogs. */
+  textStrong: palette.ink,
+  textSoft: palette.inkSoft,
+  /** Subtitles, values and the labels of the Android-layout calculator. */
+  textDim: palette.steel,
+  notice: palette.slateMid,
+  separator: palette.silver,
+  chevron: palette.mist,
+  textDisabled: palette.pewter,
+  /** The line under an input field. */
+  fieldLine: palette.cloud,
+  /** The platform's own button blue. */
+  buttonIOS: palette.systemBlue,
+  buttonAndroid: palette.materialBlue,
+  searchBar: palette.frost,
+  searchBarLine: palette.frostLine,
+  searchField: palette.frostField,
+  searchText: palette.graphite,
+  accessoryBar: palette.paper,
+  documentBackground: palette.paperGrey,
+  /** Text buttons on white: the brand blue darkened to a readable contrast (5:1). */
+  link: palette.blueDeep,
+} as const;
+
+/** Space steps. */
+export const spacing = {
+  xxs: 2,
+  xs: 5,
+  sm: 8,
+  md: 10,
+  row: 15,
+  lg: 16,
+} as const;
+
+/** Font sizes: captions, running text, list rows, titles and buttons. */
+export const fontSizes = {
+  caption: 13,
+  body: 16,
+  row: 17,
+  title: 18,
+} as const;
+
+/** The hairline under a list row. */
+export const divider = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator } as const;
 
 /** Inset of text and input pages: 16 on Android, 14 on iOS. */
 export const contentInset = (): number => (isIOS() ? 14 : 16);

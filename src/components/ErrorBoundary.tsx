@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, fontSizes } from '../theme';
 
 interface Props {
   children: ReactNode;
@@ -51,10 +51,10 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#43484d' },
-  text: { fontSize: 16, marginTop: 8, textAlign: 'center', color: '#43484d' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center', color: colors.text },
+  text: { fontSize: fontSizes.body, marginTop: 8, textAlign: 'center', color: colors.text },
   button: { marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 18, color: colors.brand },
+  buttonText: { fontSize: fontSizes.title, color: colors.brand },
 });

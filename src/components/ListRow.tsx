@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { colors, divider, fontSizes } from '../theme';
 
 import { Icon } from './Icon';
 
@@ -20,8 +21,8 @@ export const ListRow = memo(function ListRow({
   title,
   subtitle,
   titleStyle,
-  backgroundColor = 'white',
-  chevronColor = '#c7c7cc',
+  backgroundColor = colors.background,
+  chevronColor = colors.chevron,
   divider = true,
   left,
   onPress,
@@ -46,9 +47,9 @@ export const ListRow = memo(function ListRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 15, minHeight: 48 },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bbb' },
+  divider: { ...divider },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, marginRight: 10 },
-  title: { fontSize: 17, color: '#43484d' },
-  subtitle: { fontSize: 13, color: '#86939e', marginTop: 2 },
+  title: { fontSize: fontSizes.row, color: colors.text },
+  subtitle: { fontSize: fontSizes.caption, color: colors.textDim, marginTop: 2 },
 });

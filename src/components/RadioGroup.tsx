@@ -3,7 +3,7 @@ import { useRef, useState, type KeyboardEvent } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rovingTabIndex } from '../platform/rovingFocus';
-import { colors } from '../theme';
+import { colors, divider, fontSizes } from '../theme';
 import { radioKeyAction, tabStopIndex } from './radioGroupKeys';
 
 export interface RadioOption {
@@ -76,10 +76,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     paddingHorizontal: 15,
-    backgroundColor: 'white',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bbb',
+    backgroundColor: colors.background,
+    ...divider,
   },
   pressed: { opacity: 0.7 },
-  title: { flex: 1, fontSize: 17, color: '#43484d' },
+  title: { flex: 1, fontSize: fontSizes.row, color: colors.text },
 });

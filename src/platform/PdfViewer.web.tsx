@@ -86,7 +86,7 @@ const scrollStyle = {
   inset: 0,
   overflowX: 'hidden',
   overflowY: 'auto',
-  backgroundColor: '#eeeeee',
+  backgroundColor: colors.documentBackground,
   WebkitOverflowScrolling: 'touch',
   // Two fingers zoom the document, not the whole page.
   touchAction: 'pan-x pan-y',
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
   },
   disabled: { opacity: 0.4 },

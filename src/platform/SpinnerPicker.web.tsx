@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { colors, fieldFocusStyle } from '../theme';
+import { colors, fieldFocusStyle, fontSizes } from '../theme';
 import type { SpinnerPickerProps } from './SpinnerPickerTypes';
 
 // The browser's own select look goes, so the field can look like the Android spinner it stands for.
@@ -27,7 +27,7 @@ export function SpinnerPicker({ accessibilityLabel, selectedValue, onValueChange
       >
         {children}
       </Picker>
-      <FontAwesome name="caret-down" size={16} color={colors.label} style={styles.arrow} pointerEvents="none" />
+      <FontAwesome name="caret-down" size={16} color={colors.textDim} style={styles.arrow} pointerEvents="none" />
     </View>
   );
 }
@@ -35,15 +35,15 @@ export function SpinnerPicker({ accessibilityLabel, selectedValue, onValueChange
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center' },
   select: {
-    fontSize: 16,
-    color: colors.label,
+    fontSize: fontSizes.body,
+    color: colors.textDim,
     fontFamily: 'sans-serif',
     paddingVertical: 8,
     paddingLeft: 0,
     paddingRight: 28,
     borderWidth: 0,
     borderBottomWidth: 1,
-    borderBottomColor: '#bdc6cf',
+    borderBottomColor: colors.fieldLine,
     borderRadius: 0,
     backgroundColor: 'transparent',
     cursor: 'pointer',

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { colors, fontSizes } from '../theme';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -121,19 +122,19 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   dialog: {
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     maxWidth: 400,
     width: '100%',
   },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: '#212121' },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: 12, color: colors.textStrong },
   // Text keeps its line feeds in the browser (pre-wrap), so the empty line between paragraphs shows.
-  message: { fontSize: 16, color: '#424242' },
+  message: { fontSize: fontSizes.body, color: colors.textSoft },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
   // A darker shade of the app blue: readable on white (5:1).
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#0077a6' },
+  buttonText: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.link },
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { Page } from '../../content/types';
 import { ContentBlocks } from './ContentBlocks';
-import { ContentScroll } from './ContentScroll';
+import { Screen } from '../Screen';
 
 /** Draws one page when it is asked for by its own key, nothing for any other. */
 export type PageBuilder = (key: string | undefined) => ReactElement | null;
@@ -40,9 +40,9 @@ export function KeyedContentScreen({ pageKey, builders, lead, testID }: Props) {
   const [key] = useState(pageKey);
   const build = key !== undefined && Object.prototype.hasOwnProperty.call(builders, key) ? builders[key] : undefined;
   return (
-    <ContentScroll testID={testID}>
+    <Screen scroll testID={testID}>
       {lead && <ContentBlocks page={lead} />}
       {build?.(key) ?? null}
-    </ContentScroll>
+    </Screen>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { AccessoryArrowButton } from './AccessoryArrowButton';
 
 export interface AccessoryViewProps {
@@ -37,7 +37,7 @@ const DONE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const styles = StyleSheet.create({
   bar: {
     alignSelf: 'stretch',
-    backgroundColor: '#F5F8F9',
+    backgroundColor: colors.accessoryBar,
     borderTopWidth: 1,
     borderTopColor: 'rgba(0,0,0,0.2)',
   },
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   },
   arrows: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 16 },
-  done: { fontSize: 18, fontWeight: 'bold', color: colors.keyboardBar },
+  done: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.keyboardBar },
 });

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RadioGroup, type RadioOption } from '../../components/RadioGroup';
+import { Screen } from '../../components/Screen';
 import type { AppScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
-import { contentInset } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import {
   NO_ANSWERS,
   WARNING_MESSAGE,
@@ -67,17 +68,16 @@ export function CalculatorAdditionalSteps({ route, navigation }: Props) {
     specs.map((r) => ({ title: r.title, checked: answers[r.field], onPress: () => answer(r.operation) }));
 
   return (
-    <View style={[styles.screen, { padding: contentInset() }]}>
+    <Screen background={colors.background}>
       <Text style={styles.question}>{FILTER_QUESTION}</Text>
       <RadioGroup label={FILTER_QUESTION} options={options(FILTER_ROWS)} style={styles.group} />
       <Text style={styles.question}>{METHOD_QUESTION}</Text>
       <RadioGroup label={METHOD_QUESTION} options={options(METHOD_ROWS)} style={styles.group} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  question: { fontSize: 16, color: '#212121', marginTop: 10 },
+  question: { fontSize: fontSizes.body, color: colors.textStrong, marginTop: 10 },
   group: { marginTop: 10, marginBottom: 10 },
 });

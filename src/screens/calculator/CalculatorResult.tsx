@@ -3,8 +3,9 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppScreenProps } from '../../navigation/routes';
+import { Screen } from '../../components/Screen';
 import { StepSlider } from '../../platform/StepSlider';
-import { colors, contentInset } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { INITIAL_PH_DISPLAY, PH_MAX, PH_MIN, phDisplayFor, plainDigits, type PhDisplay } from '../../calculator/dosing';
 
 type Props = AppScreenProps<'CalculatorResult'>;
@@ -28,7 +29,7 @@ export function CalculatorResult({ route, navigation }: Props) {
   }, [navigation, waterAmount]);
 
   return (
-    <View style={[styles.screen, { padding: contentInset() }]}>
+    <Screen background={colors.background}>
       <Text style={styles.text}>Ihr Pool hat einen Inhalt von</Text>
       <Text style={[styles.text, styles.amount]}>{`${plainDigits(waterAmount)} Liter`}</Text>
       <Text style={styles.text}>Bitte wählen Sie Ihren gemessenen pH-Wert aus.</Text>
@@ -70,13 +71,12 @@ export function CalculatorResult({ route, navigation }: Props) {
           <Text style={styles.buttonText}>Zusätzliche Pflegeschritte</Text>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  text: { fontSize: 16, color: '#212121' },
+  text: { fontSize: fontSizes.body, color: colors.textStrong },
   amount: { fontWeight: 'bold', marginVertical: 10 },
   bold: { fontWeight: 'bold', textAlign: 'center' },
   centred: { textAlign: 'center' },
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   check: { marginVertical: 10 },
   button: { marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 18, color: colors.link },
+  buttonText: { fontSize: fontSizes.title, color: colors.link },
 });

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AccessoryView } from '../../components/inputAccessoryView/AccessoryView';
+import { Screen } from '../../components/Screen';
 import type { AppScreenProps } from '../../navigation/routes';
 import { KeyboardAccessory, useKeyboardAwareScroll } from '../../platform/KeyboardAccessory';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { isIOS } from '../../platform/layout';
 import { SpinnerPicker } from '../../platform/SpinnerPicker';
-import { colors, contentInset, fieldFocusStyle, placeholderColor } from '../../theme';
+import { colors, contentInset, divider, fieldFocusStyle, fontSizes, placeholderColor } from '../../theme';
 import type { PoolType } from '../../calculator/CalculatorHelper';
 import {
   INITIAL_PRESENTATION,
@@ -188,11 +189,11 @@ export function CalculatorStart({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        ref={keyboardScroll.scrollRef}
-        style={styles.screen}
-        contentContainerStyle={{ padding: contentInset() }}
-        {...keyboardScroll.scrollProps}
+      <Screen
+        scroll
+        background={colors.background}
+        scrollRef={keyboardScroll.scrollRef}
+        scrollProps={keyboardScroll.scrollProps}
       >
         <Text style={styles.intro}>Für die Berechnungen werden die Abmessungen Ihres Pools benötigt.</Text>
         <View style={styles.block}>
@@ -276,7 +277,7 @@ export function CalculatorStart({ navigation }: Props) {
           <Text style={[styles.startText, !canCalculate && styles.startTextDisabled]}>Berechnung starten</Text>
         </Pressable>
         <View style={{ height: keyboardScroll.bottomSpace }} />
-      </ScrollView>
+      </Screen>
       {ios ? (
         <KeyboardAccessory nativeID={ACCESSORY_ID} visible={focusedInput !== null}>
           <AccessoryView onPrevious={onPrevious} onNext={onNext} onDone={dismissKeyboard} />
@@ -287,42 +288,48 @@ export function CalculatorStart({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  intro: { fontSize: 16, fontWeight: 'bold' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  intro: { fontSize: fontSizes.body, fontWeight: 'bold' },
   block: { marginTop: 10 },
-  androidLabel: { fontSize: 16, fontWeight: 'bold', color: '#86939e', fontFamily: 'sans-serif', marginTop: 15 },
+  androidLabel: {
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.textDim,
+    fontFamily: 'sans-serif',
+    marginTop: 15,
+  },
   androidField: { marginTop: 5 },
   androidInput: {
-    fontSize: 18,
+    fontSize: fontSizes.title,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#bdc6cf',
-    color: '#43484d',
+    borderBottomColor: colors.fieldLine,
+    color: colors.text,
   },
   iosRow: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
     paddingHorizontal: 15,
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
   },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bbb' },
+  divider: { ...divider },
   pressed: { opacity: 0.6 },
-  iosTitle: { flex: 1, fontSize: 17, color: '#43484d' },
+  iosTitle: { flex: 1, fontSize: fontSizes.row, color: colors.text },
   iosPicker: { marginHorizontal: 15, marginVertical: 4 },
-  iosShape: { width: 250, textAlign: 'right', fontSize: 17, color: '#86939e' },
+  iosShape: { width: 250, textAlign: 'right', fontSize: fontSizes.row, color: colors.textDim },
   // A label keeps its one line (the longest, "längste Länge (in m)", fits from 320 points up); the field takes the rest.
-  iosLabel: { flexShrink: 0, fontSize: 17, color: '#43484d', marginRight: 12 },
+  iosLabel: { flexShrink: 0, fontSize: fontSizes.row, color: colors.text, marginRight: 12 },
   iosInput: {
     flex: 1,
     minWidth: 0,
     textAlign: 'right',
-    fontSize: 17,
+    fontSize: fontSizes.row,
     paddingVertical: 10,
     paddingHorizontal: 6,
-    color: '#43484d',
+    color: colors.text,
   },
   startButton: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
-  startText: { fontSize: 18, color: colors.link },
-  startTextDisabled: { color: '#b5b5b5' },
+  startText: { fontSize: fontSizes.title, color: colors.link },
+  startTextDisabled: { color: colors.textDisabled },
 });

@@ -6,6 +6,7 @@ import type { ProductCategory } from '../../data/categories';
 import type { Product } from '../../data/products';
 import { ProductImages } from '../../data/ProductImages';
 import { Picture } from '../../platform/Picture';
+import { colors, divider, fontSizes } from '../../theme';
 
 // Fixed heights let the lists skip measuring (getItemLayout) and keep every keystroke cheap.
 export const CATEGORY_ROW_HEIGHT = 50;
@@ -26,7 +27,7 @@ export function ProductPicture({ product, style }: { product: Product; style: St
   return <Picture source={ProductImages[product.id]} style={style} accessibilityLabel={product.name} />;
 }
 
-const Chevron = () => <Icon name="chevron-right" size={14} color="#c7c7cc" />;
+const Chevron = () => <Icon name="chevron-right" size={14} color={colors.chevron} />;
 
 /** A category row: title, chevron, divider. Memoised: the same record and handler never redraw. */
 export const CategoryRow = memo(function CategoryRow({
@@ -80,13 +81,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: 'white',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#bbb',
+    backgroundColor: colors.background,
+    ...divider,
   },
   categoryRow: { height: CATEGORY_ROW_HEIGHT },
   productRow: { height: PRODUCT_ROW_HEIGHT },
   pressed: { opacity: 0.7 },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, backgroundColor: 'white', marginRight: 12 },
-  title: { flex: 1, marginRight: 10, fontSize: 17, color: '#43484d' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, backgroundColor: colors.background, marginRight: 12 },
+  title: { flex: 1, marginRight: 10, fontSize: fontSizes.row, color: colors.text },
 });

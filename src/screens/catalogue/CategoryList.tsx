@@ -8,6 +8,7 @@ import { ROUTES, type AppScreenProps } from '../../navigation/routes';
 import { whenIdle } from '../../platform/idle';
 import { CategoryRow, ProductRow } from './CatalogueRows';
 import { SearchBar } from './SearchBar';
+import { colors, fontSizes } from '../../theme';
 
 type Props = AppScreenProps<'CategoryList'>;
 
@@ -102,7 +103,7 @@ const Shown = memo(function Shown({ shown, row }: { shown: boolean; row: ReactEl
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: 'white' },
-  notice: { padding: 16, fontSize: 16, color: '#5e6870', textAlign: 'center' },
+  list: { flex: 1, backgroundColor: colors.background },
+  notice: { padding: 16, fontSize: fontSizes.body, color: colors.notice, textAlign: 'center' },
   hidden: { display: 'none' },
 });

@@ -5,6 +5,7 @@ import { ProductHelper } from '../../data/ProductHelper';
 import type { Product } from '../../data/products';
 import { ROUTES, type AppScreenProps } from '../../navigation/routes';
 import { fixedLayout, PRODUCT_ROW_HEIGHT, ProductRow } from './CatalogueRows';
+import { colors } from '../../theme';
 
 type Props = AppScreenProps<'ProductCategoryList'>;
 
@@ -44,5 +45,5 @@ export function ProductCategoryList({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: 'white' },
+  list: { flex: 1, backgroundColor: colors.background },
 });

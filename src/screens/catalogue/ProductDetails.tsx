@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ProductHelper } from '../../data/ProductHelper';
+import { Screen } from '../../components/Screen';
 import { ROUTES, type AppScreenProps } from '../../navigation/routes';
 import { isIOS } from '../../platform/layout';
 import { startupWindow } from '../../platform/window';
-import { contentInset } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { ProductPicture } from './CatalogueRows';
 
 type Props = AppScreenProps<'ProductDetails'>;
@@ -24,10 +25,10 @@ export function ProductDetails({ navigation, route }: Props) {
   const showPoolDetails = () => navigation.navigate(ROUTES.ProductPoolDetails);
 
   // An id the catalogue does not know shows an empty page.
-  if (product === undefined) return <ScrollView style={styles.page} />;
+  if (product === undefined) return <Screen scroll background={colors.background} inset={false} />;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={{ padding: contentInset() }} testID="product-details">
+    <Screen scroll background={colors.background} testID="product-details">
       <Text style={styles.heading} role="heading" aria-level={2}>
         Beschreibung
       </Text>
@@ -39,12 +40,12 @@ export function ProductDetails({ navigation, route }: Props) {
       {product.id === POOL_PRODUCT_ID ? (
         <TextButton title="Weitere Informationen anzeigen" color={buttonColor()} onPress={showPoolDetails} />
       ) : null}
-    </ScrollView>
+    </Screen>
   );
 }
 
 /** The platform's usual colour of a text button. */
-const buttonColor = () => (isIOS() ? '#007AFF' : '#2196F3');
+const buttonColor = () => (isIOS() ? colors.buttonIOS : colors.buttonAndroid);
 
 function TextButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
   return (
@@ -55,11 +56,10 @@ function TextButton({ title, color, onPress }: { title: string; color: string; o
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   heading: { fontWeight: 'bold', marginBottom: 10 },
   description: { marginBottom: 5 },
   picture: { width: '100%', height: PICTURE_HEIGHT, marginBottom: 5, alignSelf: 'center' },
   button: { alignSelf: 'center', paddingVertical: 10 },
-  buttonTitle: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  buttonTitle: { fontWeight: 'bold', fontSize: fontSizes.body, textAlign: 'center' },
   pressed: { opacity: 0.5 },
 });

@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { roundFieldFocusStyle } from '../../theme';
+import { colors, fontSizes, roundFieldFocusStyle } from '../../theme';
 
 export const SEARCH_BAR_HEIGHT = 56;
 
@@ -29,7 +29,7 @@ export const SearchBar = memo(function SearchBar({
           role="searchbox"
           accessibilityLabel="Suchen"
           placeholder="Suchen"
-          placeholderTextColor="#86939e"
+          placeholderTextColor={colors.textDim}
           value={value}
           onChangeText={onChangeText}
           autoCorrect={false}
@@ -42,10 +42,10 @@ export const SearchBar = memo(function SearchBar({
           onBlur={() => setFocused(false)}
           style={[styles.input, focused && roundFieldFocusStyle()]}
         />
-        <Icon name="search" size={14} color="#86939e" style={styles.icon} pointerEvents="none" />
+        <Icon name="search" size={14} color={colors.textDim} style={styles.icon} pointerEvents="none" />
         {value.length > 0 ? (
           <Pressable role="button" accessibilityLabel="Suche löschen" onPress={clear} hitSlop={8} style={styles.clear}>
-            <Icon name="times-circle" solid size={16} color="#86939e" />
+            <Icon name="times-circle" solid size={16} color={colors.textDim} />
           </Pressable>
         ) : null}
       </View>
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
     height: SEARCH_BAR_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 8,
-    backgroundColor: '#e9eef2',
+    backgroundColor: colors.searchBar,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c9d1d8',
+    borderBottomColor: colors.searchBarLine,
   },
   // The input itself is the rounded field, so a focus ring follows its shape.
   field: { height: FIELD_HEIGHT, justifyContent: 'center' },
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingLeft: 34,
     paddingRight: 34,
-    backgroundColor: '#d6dee4',
-    fontSize: 16,
-    color: '#30373d',
+    backgroundColor: colors.searchField,
+    fontSize: fontSizes.body,
+    color: colors.searchText,
   },
   icon: { position: 'absolute', left: 12 },
   clear: { position: 'absolute', right: 10 },

@@ -1,13 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { contentInset } from '../../theme';
+import { Screen } from '../../components/Screen';
 import { blockText, IMPRINT_BLOCKS } from '../../content/imprint';
 
 /** The publisher's imprint: four plain text blocks, each limited to its own number of lines. */
 export function ImprintScreen() {
-  const inset = contentInset();
   return (
-    <View style={[styles.page, { padding: inset }]}>
+    <Screen>
       {IMPRINT_BLOCKS.map((lines, index) => (
         <Text
           key={lines[0]}
@@ -17,12 +16,11 @@ export function ImprintScreen() {
           {blockText(lines)}
         </Text>
       ))}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'stretch', justifyContent: 'flex-start' },
   block: { textAlign: 'left' },
   spaced: { marginBottom: 10 },
 });

@@ -7,7 +7,7 @@ import { navigateToName } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { hideSplash } from '../../navigation/splash';
 import { isIOS } from '../../platform/layout';
-import { colors } from '../../theme';
+import { colors, palette } from '../../theme';
 import { getImageHeight } from './AppleDeviceHelper';
 import { HOME_ROWS, homeRowBackground } from './menuRows';
 
@@ -40,7 +40,7 @@ export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
   return (
     // The splash stays until the home screen can replace it without a blank frame between them.
     <SafeAreaView style={styles.safeArea} edges={['left', 'right']} onLayout={hideSplash}>
-      <StatusBar barStyle="light-content" backgroundColor={isIOS() ? colors.brand : 'grey'} />
+      <StatusBar barStyle="light-content" backgroundColor={isIOS() ? colors.brand : palette.grey} />
       <ScrollView style={styles.content}>
         <View style={styles.pictureBox}>
           <Image
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: colors.menuBackground },
   pictureBox: { alignItems: 'center' },
   picture: { width: '100%' },
-  rowTitle: { color: 'white' },
+  rowTitle: { color: colors.headerTint },
 });
