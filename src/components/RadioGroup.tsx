@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rovingTabIndex } from '../platform/rovingFocus';
-import { colors, divider, fontSizes } from '../theme';
+import { Row } from './Row';
 import { radioKeyAction, tabStopIndex } from './radioGroupKeys';
 
 export interface RadioOption {
@@ -45,40 +44,21 @@ export function RadioGroup({
   return (
     <View role="radiogroup" accessibilityLabel={label} style={style}>
       {options.map((option, index) => (
-        <Pressable
+        <Row
           key={option.title}
-          ref={(el) => {
+          variant="radio"
+          rowRef={(el) => {
             rows.current[index] = el as Focusable | null;
           }}
-          role="radio"
-          aria-checked={option.checked}
-          accessibilityState={{ checked: option.checked }}
-          accessibilityLabel={option.title}
+          title={option.title}
+          checked={option.checked}
           tabIndex={rovingTabIndex(index === tabStop)}
           onFocus={() => setLastFocused(index)}
-          // @ts-expect-error: key events reach rows in the browser only; the device typings lack them.
           onKeyDown={onKeyDown(index)}
           // The whole row is the control, so a tap on its check box does the same as one on its title.
           onPress={option.onPress}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        >
-          <Text style={styles.title}>{option.title}</Text>
-          <FontAwesome name={option.checked ? 'dot-circle-o' : 'circle-o'} size={24} color={colors.brand} />
-        </Pressable>
+        />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 15,
-    backgroundColor: colors.background,
-    ...divider,
-  },
-  pressed: { opacity: 0.7 },
-  title: { flex: 1, fontSize: fontSizes.row, color: colors.text },
-});

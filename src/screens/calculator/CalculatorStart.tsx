@@ -4,13 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AccessoryView } from '../../components/inputAccessoryView/AccessoryView';
+import { Row } from '../../components/Row';
 import { Screen } from '../../components/Screen';
 import type { AppScreenProps } from '../../navigation/routes';
 import { KeyboardAccessory, useKeyboardAwareScroll } from '../../platform/KeyboardAccessory';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { isIOS } from '../../platform/layout';
 import { SpinnerPicker } from '../../platform/SpinnerPicker';
-import { colors, contentInset, divider, fieldFocusStyle, fontSizes, placeholderColor } from '../../theme';
+import { colors, contentInset, fieldFocusStyle, fontSizes, placeholderColor } from '../../theme';
 import type { PoolType } from '../../calculator/CalculatorHelper';
 import {
   INITIAL_PRESENTATION,
@@ -199,19 +200,19 @@ export function CalculatorStart({ navigation }: Props) {
         <View style={styles.block}>
           {ios ? (
             <View style={{ marginHorizontal: -contentInset() }}>
-              <Pressable
-                role="button"
+              <Row
+                variant="setting"
+                title="Beckenform "
+                titleStyle={styles.iosTitle}
                 // Named by what it shows: the title and the chosen shape.
                 accessibilityLabel={`Beckenform ${presentation.poolType}`.trim()}
-                aria-expanded={showPicker}
+                expanded={showPicker}
                 onPress={togglePoolTypePicker}
-                style={({ pressed }) => [styles.iosRow, styles.divider, pressed && styles.pressed]}
               >
-                <Text style={styles.iosTitle}>{'Beckenform '}</Text>
                 <Text style={styles.iosShape} numberOfLines={1}>
                   {presentation.poolType}
                 </Text>
-              </Pressable>
+              </Row>
               {showPicker ? (
                 <Picker
                   accessibilityLabel="Beckenform auswählen"
@@ -223,17 +224,21 @@ export function CalculatorStart({ navigation }: Props) {
                 </Picker>
               ) : null}
               {shownInputs.map((i) => (
-                <View key={i} style={[styles.iosRow, i !== 2 && styles.divider]}>
-                  <Text style={styles.iosLabel} numberOfLines={1}>
-                    {labelOf(presentation, i)}
-                  </Text>
+                <Row
+                  key={i}
+                  variant="setting"
+                  title={labelOf(presentation, i)}
+                  titleStyle={styles.iosLabel}
+                  titleLines={1}
+                  divider={i !== 2}
+                >
                   <TextInput
                     {...inputProps(i)}
                     style={[styles.iosInput, focusedInput === i && fieldFocusStyle()]}
                     inputAccessoryViewID={ACCESSORY_ID}
                     returnKeyType={i === 0 ? undefined : i === 1 ? getReturnKeyType(presentation, 1) : 'done'}
                   />
-                </View>
+                </Row>
               ))}
             </View>
           ) : (
@@ -306,20 +311,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.fieldLine,
     color: colors.text,
   },
-  iosRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: 15,
-    backgroundColor: colors.background,
-  },
-  divider: { ...divider },
   pressed: { opacity: 0.6 },
-  iosTitle: { flex: 1, fontSize: fontSizes.row, color: colors.text },
+  iosTitle: { flex: 1 },
   iosPicker: { marginHorizontal: 15, marginVertical: 4 },
   iosShape: { width: 250, textAlign: 'right', fontSize: fontSizes.row, color: colors.textDim },
   // A label keeps its one line (the longest, "längste Länge (in m)", fits from 320 points up); the field takes the rest.
-  iosLabel: { flexShrink: 0, fontSize: fontSizes.row, color: colors.text, marginRight: 12 },
+  iosLabel: { flexShrink: 0, marginRight: 12 },
   iosInput: {
     flex: 1,
     minWidth: 0,

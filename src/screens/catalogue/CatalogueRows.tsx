@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Icon } from '../../components/Icon';
+import { Row } from '../../components/Row';
 import type { ProductCategory } from '../../data/categories';
 import type { Product } from '../../data/products';
 import { ProductImages } from '../../data/ProductImages';
 import { Picture } from '../../platform/Picture';
-import { colors, divider, fontSizes } from '../../theme';
+import { colors } from '../../theme';
 
 // Fixed heights let the lists skip measuring (getItemLayout) and keep every keystroke cheap.
 export const CATEGORY_ROW_HEIGHT = 50;
@@ -27,8 +27,6 @@ export function ProductPicture({ product, style }: { product: Product; style: St
   return <Picture source={ProductImages[product.id]} style={style} accessibilityLabel={product.name} />;
 }
 
-const Chevron = () => <Icon name="chevron-right" size={14} color={colors.chevron} />;
-
 /** A category row: title, chevron, divider. Memoised: the same record and handler never redraw. */
 export const CategoryRow = memo(function CategoryRow({
   category,
@@ -38,17 +36,13 @@ export const CategoryRow = memo(function CategoryRow({
   onOpen: (category: ProductCategory) => void;
 }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={category.name}
+    <Row
+      variant="link"
+      title={category.name}
+      titleLines={1}
+      height={CATEGORY_ROW_HEIGHT}
       onPress={() => onOpen(category)}
-      style={({ pressed }) => [styles.row, styles.categoryRow, pressed && styles.pressed]}
-    >
-      <Text style={styles.title} numberOfLines={1}>
-        {category.name}
-      </Text>
-      <Chevron />
-    </Pressable>
+    />
   );
 });
 
@@ -61,32 +55,17 @@ export const ProductRow = memo(function ProductRow({
   onOpen: (product: Product) => void;
 }) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={product.name}
+    <Row
+      variant="link"
+      title={product.name}
+      titleLines={2}
+      height={PRODUCT_ROW_HEIGHT}
+      left={<ProductPicture product={product} style={styles.picture} />}
       onPress={() => onOpen(product)}
-      style={({ pressed }) => [styles.row, styles.productRow, pressed && styles.pressed]}
-    >
-      <ProductPicture product={product} style={styles.picture} />
-      <Text style={styles.title} numberOfLines={2}>
-        {product.name}
-      </Text>
-      <Chevron />
-    </Pressable>
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: colors.background,
-    ...divider,
-  },
-  categoryRow: { height: CATEGORY_ROW_HEIGHT },
-  productRow: { height: PRODUCT_ROW_HEIGHT },
-  pressed: { opacity: 0.7 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, backgroundColor: colors.background, marginRight: 12 },
-  title: { flex: 1, marginRight: 10, fontSize: fontSizes.row, color: colors.text },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ListRow } from '../../components/ListRow';
+import { Row } from '../../components/Row';
 import { navigateToName } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { hideSplash } from '../../navigation/splash';
@@ -52,12 +52,13 @@ export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
           />
         </View>
         {HOME_ROWS.map((row, index) => (
-          <ListRow
+          <Row
+            variant="link"
             key={row.title}
             title={row.title}
             titleStyle={styles.rowTitle}
-            backgroundColor={homeRowBackground(index)}
-            chevronColor="white"
+            background={homeRowBackground(index)}
+            chevronColor={colors.headerTint}
             divider={false}
             onPress={() => open(row.target)}
           />
