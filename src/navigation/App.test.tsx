@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { renderApp } from '../test/renderApp';
+import { renderApp, settle } from '../test/utils';
 import { navigate } from './navigate';
 
 jest.useFakeTimers();
-
-const flush = () => act(async () => void jest.runOnlyPendingTimers());
 
 describe('app shell', () => {
   it('starts on Home with the seven menu rows and the five tabs', async () => {
@@ -27,10 +25,10 @@ describe('app shell', () => {
   it('a home row opens a "Mehr" page above the menu; back leads to the menu', async () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Impressum' }));
-    await flush();
+    await settle();
     expect(screen.getByRole('heading', { name: 'Impressum' })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Zurück'));
-    await flush();
+    await settle();
     expect(screen.getByRole('heading', { name: 'Mehr' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Händler finden' })).toBeTruthy();
   });
@@ -39,18 +37,18 @@ describe('app shell', () => {
     await renderApp();
     const impressum = screen.getByRole('button', { name: 'Impressum' });
     act(() => navigate('ProductsTab'));
-    await flush();
+    await settle();
     fireEvent.press(impressum);
-    await flush();
+    await settle();
     expect(screen.queryByRole('heading', { name: 'Impressum' })).toBeNull();
   });
 
   it('screens of other tabs and covered screens are hidden from the screen reader', async () => {
     await renderApp();
     fireEvent.press(screen.getByLabelText('Mehr'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Impressum' }));
-    await flush();
+    await settle();
     expect(screen.getByRole('heading', { name: 'Impressum' })).toBeTruthy();
     // The covered menu and the home screen of the other tab stay in the tree, but are not read out.
     for (const row of ['Händler finden', 'Pflege-Tipps']) {
@@ -58,15 +56,15 @@ describe('app shell', () => {
       expect(screen.getByLabelText(row, { includeHiddenElements: true })).toBeTruthy();
     }
     fireEvent.press(screen.getByLabelText('Zurück'));
-    await flush();
+    await settle();
     expect(screen.getByRole('button', { name: 'Händler finden' })).toBeTruthy();
   });
 
   it('headings: the header title is level 1, headings inside a page level 2', async () => {
     await renderApp();
     act(() => navigate('AdviceDetails', { adviceIdentifier: 'advice1', headerTitle: 'Seite' }));
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(screen.getByRole('heading', { name: 'Seite' })).toHaveProp('aria-level', '1');
     expect(screen.getByRole('heading', { name: 'Problematik' })).toHaveProp('aria-level', 2);
   });
@@ -74,7 +72,7 @@ describe('app shell', () => {
   it('unknown names do nothing', async () => {
     await renderApp();
     act(() => navigate('LegalInformation'));
-    await flush();
+    await settle();
     expect(screen.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../test/renderApp';
+import { flush, renderApp } from '../test/utils';
 
 // Screens and the tab bar that throw while rendering as long as their flag is set.
 const mockFaults = { careList: false, imprint: false, tabBar: false };
@@ -24,9 +24,6 @@ jest.mock('./KeyboardAwareTabBar', () => ({
 
 jest.useFakeTimers();
 
-const flush = async () => {
-  for (let i = 0; i < 3; i += 1) await act(async () => void jest.runOnlyPendingTimers());
-};
 const press = async (name: string) => {
   fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
   await flush();

@@ -1,17 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { AppScreenProps } from '../../navigation/routes';
+import { routeProps } from '../../test/utils';
 import { CalculatorAdditionalSteps } from './CalculatorAdditionalSteps';
-
-type Props = AppScreenProps<'CalculatorAdditonalSteps'>;
 
 function renderSteps(waterAmount: number) {
   const navigate = jest.fn();
-  const props = {
-    route: { key: 'steps-1', name: 'CalculatorAdditonalSteps', params: { waterAmount } },
-    navigation: { navigate },
-  } as unknown as Props;
+  const props = routeProps('CalculatorAdditonalSteps', { waterAmount }, { navigate });
   const view = render(<CalculatorAdditionalSteps {...props} />);
   return { navigate, rerender: () => view.rerender(<CalculatorAdditionalSteps {...props} />) };
 }

@@ -1,22 +1,13 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
-import type { AppScreenProps } from '../../navigation/routes';
 import { CalculatorAdditionalStepsResult } from './CalculatorAdditionalStepsResult';
 import { RESULT_KEYS } from '../../calculator/careSteps';
 import { HOLIDAY_TIP_TEXT, RECOMMENDATIONS } from '../../content/recommendations';
-
-type Props = AppScreenProps<'CalculatorAdditonalStepsResult'>;
+import { routeProps } from '../../test/utils';
 
 function renderPage(contentParameter?: string) {
-  const props = {
-    route: {
-      key: 'result-1',
-      name: 'CalculatorAdditonalStepsResult',
-      params: contentParameter === undefined ? undefined : { contentParameter },
-    },
-    navigation: {},
-  } as unknown as Props;
-  return render(<CalculatorAdditionalStepsResult {...props} />);
+  const params = contentParameter === undefined ? undefined : { contentParameter };
+  return render(<CalculatorAdditionalStepsResult {...routeProps('CalculatorAdditonalStepsResult', params)} />);
 }
 
 // Labels keep their trailing space and the footnote its empty line, so matchers must see the raw text.

@@ -1,17 +1,12 @@
 import Slider from '@react-native-community/slider';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { AppScreenProps } from '../../navigation/routes';
+import { routeProps } from '../../test/utils';
 import { CalculatorResult } from './CalculatorResult';
-
-type Props = AppScreenProps<'CalculatorResult'>;
 
 function renderResult(waterAmount: number) {
   const navigate = jest.fn();
-  const props = {
-    route: { key: 'result-1', name: 'CalculatorResult', params: { waterAmount } },
-    navigation: { navigate },
-  } as unknown as Props;
+  const props = routeProps('CalculatorResult', { waterAmount }, { navigate });
   render(<CalculatorResult {...props} />);
   return navigate;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView, TextInput } from 'react-native';
 
 import { isIOS } from '../../platform/layout';
-import { renderApp } from '../../test/renderApp';
+import { renderApp, settle } from '../../test/utils';
 
 jest.useFakeTimers();
 
@@ -11,19 +11,13 @@ const store = jest.mocked(AsyncStorage);
 const realGetItem = store.getItem.getMockImplementation();
 const realSetItem = store.setItem.getMockImplementation();
 
-const flush = () =>
-  act(async () => {
-    jest.runOnlyPendingTimers();
-    await Promise.resolve();
-  });
-
 /** Starts the app with these stored texts and opens the calculator tab. */
 async function openCalculator(stored: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(stored));
   await renderApp();
   fireEvent.press(screen.getByLabelText('Rechner'));
-  await flush();
-  await flush();
+  await settle();
+  await settle();
 }
 
 const startButton = () => screen.getByRole('button', { name: 'Berechnung starten' });
@@ -86,8 +80,8 @@ describe('CalculatorStart', () => {
     expect(startButton()).toBeEnabled();
 
     fireEvent.press(startButton());
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(screen.getByText('19000 Liter')).toBeTruthy();
   });
 
@@ -120,8 +114,8 @@ describe('CalculatorStart', () => {
     expect(startButton()).toBeDisabled();
     type('Tiefe (in m)', '1,2');
     fireEvent.press(startButton());
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(screen.getByText('19000 Liter')).toBeTruthy();
   });
 
@@ -137,8 +131,8 @@ describe('CalculatorStart', () => {
     expect(startButton()).toBeEnabled();
     expect(screen.queryByText(/Fehler|fehlgeschlagen/)).toBeNull();
     fireEvent.press(startButton());
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(screen.getByText('13000 Liter')).toBeTruthy();
   });
 
@@ -167,7 +161,7 @@ describe('CalculatorStart', () => {
     type('Tiefe', '12');
     type('Tiefe', '1');
     type('Tiefe', '');
-    await flush();
+    await settle();
     // The jest store reads "" back as null, so look at what it holds.
     expect(storedTexts()['@CalculatorFirstValue']).toBe('');
 
@@ -196,7 +190,7 @@ describe('CalculatorStart', () => {
     pickShape('Ovalbecken');
     type('Tiefe (in m)', '2');
     await act(async () => answerReads());
-    await flush();
+    await settle();
 
     expect(screen.getByLabelText('größte Breite (in m)')).toBeTruthy();
     expect(input('Tiefe (in m)').props.value).toBe('2');
@@ -321,11 +315,11 @@ describe('CalculatorStart', () => {
     }
     expect(input('Tiefe')).not.toHaveStyle(focusLook);
     fireEvent(input('Tiefe'), 'focus');
-    await flush();
+    await settle();
     expect(input('Tiefe')).toHaveStyle(focusLook);
     expect(input('Länge')).not.toHaveStyle(focusLook);
     fireEvent(input('Tiefe'), 'blur');
-    await flush();
+    await settle();
     expect(input('Tiefe')).not.toHaveStyle(focusLook);
   });
 });

@@ -1,16 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '../../navigation/navigate';
-import { renderApp } from '../../test/renderApp';
+import { flush, renderApp } from '../../test/utils';
 import { ADVICE_PAGES, ADVICE_ROWS } from '../../content/advices';
 import { CARE_TIPP_ROWS, STEP_COLORS, TIPP_PAGES } from '../../content/careTipps';
 
 jest.useFakeTimers();
-
-// Lazy screens and stack transitions need a few rounds of timers and promises.
-const flush = async () => {
-  for (let i = 0; i < 3; i += 1) await act(async () => void jest.runOnlyPendingTimers());
-};
 
 async function openCareList() {
   await renderApp();

@@ -3,21 +3,18 @@ import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { productName } from '../../data/productNames';
-import type { AppScreenProps } from '../../navigation/routes';
+import { routeProps } from '../../test/utils';
 import { AdviecDetails } from './AdviecDetails';
 import { CareTippsDetails } from './CareTippsDetails';
 
-type TippProps = AppScreenProps<'CareTippDetails'>;
-type AdviceProps = AppScreenProps<'AdviceDetails'>;
-
 function renderTipp(tippIdentifier?: string) {
-  const route = { key: 'tipp-1', name: 'CareTippDetails', params: tippIdentifier ? { tippIdentifier } : undefined };
-  return render(<CareTippsDetails {...({ route, navigation: {} } as unknown as TippProps)} />);
+  const params = tippIdentifier ? { tippIdentifier } : undefined;
+  return render(<CareTippsDetails {...routeProps('CareTippDetails', params)} />);
 }
 
 function renderAdvice(adviceIdentifier?: string) {
-  const route = { key: 'advice-1', name: 'AdviceDetails', params: adviceIdentifier ? { adviceIdentifier } : undefined };
-  return render(<AdviecDetails {...({ route, navigation: {} } as unknown as AdviceProps)} />);
+  const params = adviceIdentifier ? { adviceIdentifier } : undefined;
+  return render(<AdviecDetails {...routeProps('AdviceDetails', params)} />);
 }
 
 const inset = Platform.OS === 'ios' ? 14 : 16;

@@ -3,14 +3,9 @@ import { FlatList } from 'react-native';
 
 import { categories } from '../../data/categories';
 import { products } from '../../data/products';
-import { renderApp } from '../../test/renderApp';
+import { flush, renderApp } from '../../test/utils';
 
 jest.useFakeTimers();
-
-// Lazy screens and stack transitions need a few rounds of timers and promises.
-const flush = async () => {
-  for (let i = 0; i < 3; i += 1) await act(async () => void jest.runOnlyPendingTimers());
-};
 
 const nameOf = (id: number) => products.find((p) => p.id === id)?.name ?? '';
 const searchBox = () => screen.getByRole('searchbox', { name: 'Suchen' });

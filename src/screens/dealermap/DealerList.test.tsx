@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, PermissionsAndroid, type AppStateStatus } from 'react-native';
 
 import { isAndroid } from '../../platform/layout';
-import { renderApp } from '../../test/renderApp';
+import { flush, renderApp } from '../../test/utils';
 
 // The shared map mock, with one animateToRegion for the whole test so that moves can be counted.
 jest.mock('react-native-maps', () => {
@@ -64,10 +64,6 @@ beforeEach(() => {
 const activeWatches = () => {
   const ended = clear.mock.calls.map(([h]) => h);
   return watch.mock.results.map((r) => r.value as number).filter((h) => !ended.includes(h));
-};
-
-const flush = async () => {
-  for (let i = 0; i < 3; i += 1) await act(async () => void jest.runOnlyPendingTimers());
 };
 
 async function openDealers() {

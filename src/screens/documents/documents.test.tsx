@@ -4,15 +4,10 @@ import { StyleSheet } from 'react-native';
 import { navigateToName } from '../../navigation/navigate';
 import { isAndroid } from '../../platform/layout';
 import { startupWindow } from '../../platform/window';
-import { renderApp } from '../../test/renderApp';
+import { flush, renderApp } from '../../test/utils';
 import { blockText, IMPRINT_BLOCKS } from '../../content/imprint';
 
 jest.useFakeTimers();
-
-// Lazy screens and stack transitions need a few rounds of timers and promises.
-const flush = async () => {
-  for (let i = 0; i < 3; i += 1) await act(async () => void jest.runOnlyPendingTimers());
-};
 
 async function go(name: string) {
   act(() => navigateToName(name));
