@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ProductHelper } from '../../data/ProductHelper';
@@ -12,15 +12,13 @@ type Props = AppScreenProps<'ProductCategoryList'>;
 const productLayout = fixedLayout(PRODUCT_ROW_HEIGHT);
 const keyOfProduct = (product: Product) => String(product.id);
 
-/** The products of one category in display order; loaded once, right after the screen is first shown. */
+/** The products of one category in display order; read once when the screen is built. */
 export function ProductCategoryList({ navigation, route }: Props) {
-  const [productHelper] = useState(() => new ProductHelper());
-  const [categoryId] = useState(() => route.params?.categoryId);
-  const [products, setProducts] = useState<readonly Product[]>([]);
-
-  useEffect(() => {
-    if (categoryId !== undefined) setProducts(productHelper.getProductsForCategory(categoryId));
-  }, [productHelper, categoryId]);
+  // Read once: the list never changes while it is shown.
+  const [products] = useState<readonly Product[]>(() => {
+    const categoryId = route.params?.categoryId;
+    return categoryId === undefined ? [] : new ProductHelper().getProductsForCategory(categoryId);
+  });
 
   const openProduct = useCallback(
     (product: Product) =>
