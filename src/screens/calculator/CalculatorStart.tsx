@@ -1,37 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import type { PoolType } from '../../calculator/CalculatorHelper';
+import { INITIAL_FORM, startFormReducer, type StartForm, type StartFormAction } from '../../calculator/startForm';
+import {
+  NO_SHAPE,
+  checkCanCalculate as canCalculateWith,
+  computeWaterAmount,
+  labelOf,
+  nextInput,
+  previousInput,
+  submitTarget,
+  type InputIndex,
+} from '../../calculator/startScreenLogic';
+import { readStoredData, storeData as storeInputs } from '../../calculator/startStorage';
 import { AccessoryView } from '../../components/inputAccessoryView/AccessoryView';
-import { Row } from '../../components/Row';
 import { Screen } from '../../components/Screen';
 import type { AppScreenProps } from '../../navigation/routes';
 import { KeyboardAccessory, useKeyboardAwareScroll } from '../../platform/KeyboardAccessory';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { isIOS } from '../../platform/layout';
-import { SpinnerPicker } from '../../platform/SpinnerPicker';
-import { colors, contentInset, fieldFocusStyle, fontSizes, placeholderColor } from '../../theme';
-import type { PoolType } from '../../calculator/CalculatorHelper';
-import {
-  INITIAL_PRESENTATION,
-  NO_SHAPE,
-  NO_TEXTS,
-  blurOnSubmit,
-  checkCanCalculate as canCalculateWith,
-  computeWaterAmount,
-  getReturnKeyType,
-  isInputShown,
-  labelOf,
-  nextInput,
-  presentationFor,
-  previousInput,
-  submitTarget,
-  type InputIndex,
-  type InputTexts,
-  type Presentation,
-} from '../../calculator/startScreenLogic';
-import { readStoredData, storeData as storeInputs } from '../../calculator/startStorage';
+import { colors, fontSizes } from '../../theme';
+import { AndroidStartForm, IosStartForm, type InputProps, type StartFormProps } from './StartForms';
 
 type Props = AppScreenProps<'CalculatorStart'>;
 
@@ -55,69 +47,42 @@ const FALLBACK_NAMES: Readonly<Record<InputIndex, string>> = {
   2: 'Dritter Wert',
 };
 
-function withText(texts: InputTexts, index: InputIndex, text: string): InputTexts {
-  const next: [string | undefined, string | undefined, string | undefined] = [...texts];
-  next[index] = text;
-  return next;
-}
-
 export function CalculatorStart({ navigation }: Props) {
   const ios = isIOS();
-  const [presentation, setPresentation] = useState<Presentation>(INITIAL_PRESENTATION);
-  const [texts, setTexts] = useState<InputTexts>(NO_TEXTS);
-  const [canCalculate, setCanCalculate] = useState(false);
-  const [showPicker, setShowPicker] = useState(false);
-  const [focusedInput, setFocusedInput] = useState<InputIndex | null>(null);
-
-  // The store sequence and the restore outlive a render: they read the current values from refs.
-  const presentationRef = useRef(INITIAL_PRESENTATION);
-  const textsRef = useRef<InputTexts>(NO_TEXTS);
-  const focusedRef = useRef<InputIndex | null>(null);
-  const changedByUser = useRef({ shape: false, inputs: [false, false, false] });
+  const [form, setForm] = useState<StartForm>(INITIAL_FORM);
+  // The store sequence and the restore outlive a render: they read the newest form from here.
+  const latest = useRef<StartForm>(INITIAL_FORM);
   const inputRefs = useRef<(TextInput | null)[]>([null, null, null]);
   const keyboardScroll = useKeyboardAwareScroll(ios ? ACCESSORY_HEIGHT : 0);
 
-  const checkCanCalculate = useCallback(() => {
-    setCanCalculate(canCalculateWith(presentationRef.current, textsRef.current));
+  const dispatch = useCallback((action: StartFormAction) => {
+    latest.current = startFormReducer(latest.current, action);
+    setForm(latest.current);
   }, []);
 
   const storeData = useCallback(() => {
     void storeInputs(AsyncStorage, {
-      poolType: () => presentationRef.current.poolType,
-      text: (i) => textsRef.current[i],
+      poolType: () => latest.current.presentation.poolType,
+      text: (i) => latest.current.texts[i],
     });
   }, []);
 
   const applyPoolType = useCallback(
-    (shape: string) => {
-      const next = presentationFor(shape);
-      presentationRef.current = next;
-      setPresentation(next);
-      checkCanCalculate();
+    (shape: string, byUser: boolean) => {
+      dispatch({ type: 'shape', shape, byUser });
       storeData();
     },
-    [checkCanCalculate, storeData],
+    [dispatch, storeData],
   );
-
-  const selectPoolType = useCallback(
-    (shape: string) => {
-      changedByUser.current.shape = true;
-      applyPoolType(shape);
-    },
-    [applyPoolType],
-  );
-
-  const togglePoolTypePicker = useCallback(() => setShowPicker((shown) => !shown), []);
+  const selectPoolType = useCallback((shape: string) => applyPoolType(shape, true), [applyPoolType]);
+  const togglePoolTypePicker = useCallback(() => dispatch({ type: 'togglePicker' }), [dispatch]);
 
   const updateInputValue = useCallback(
     (text: string, index: InputIndex) => {
-      changedByUser.current.inputs[index] = true;
-      textsRef.current = withText(textsRef.current, index, text);
-      setTexts(textsRef.current);
+      dispatch({ type: 'text', index, text, byUser: true });
       storeData();
-      checkCanCalculate();
     },
-    [checkCanCalculate, storeData],
+    [dispatch, storeData],
   );
 
   const restoreStarted = useRef(false);
@@ -125,45 +90,42 @@ export function CalculatorStart({ navigation }: Props) {
     if (restoreStarted.current) return;
     restoreStarted.current = true;
     void readStoredData(AsyncStorage, {
-      shapeChanged: () => changedByUser.current.shape,
-      inputChanged: (i) => changedByUser.current.inputs[i] ?? false,
-      selectPoolType: applyPoolType,
-      restoreText: (i, text) => {
-        textsRef.current = withText(textsRef.current, i, text);
-        setTexts(textsRef.current);
-      },
-      checkCanCalculate,
+      shapeChanged: () => latest.current.changedByUser.shape,
+      inputChanged: (i) => latest.current.changedByUser.inputs[i],
+      selectPoolType: (shape) => applyPoolType(shape, false),
+      restoreText: (i, text) => dispatch({ type: 'text', index: i, text, byUser: false }),
+      // The button follows the form by itself.
+      checkCanCalculate: () => undefined,
     });
-  }, [applyPoolType, checkCanCalculate]);
+  }, [applyPoolType, dispatch]);
+
+  const { presentation, texts, focused } = form;
+  const canCalculate = canCalculateWith(presentation, texts);
 
   const viewResult = useCallback(() => {
-    if (!canCalculateWith(presentationRef.current, textsRef.current)) return;
-    navigation.navigate('CalculatorResult', {
-      waterAmount: computeWaterAmount(presentationRef.current, textsRef.current),
-    });
+    const { presentation: shown, texts: typed } = latest.current;
+    if (!canCalculateWith(shown, typed)) return;
+    navigation.navigate('CalculatorResult', { waterAmount: computeWaterAmount(shown, typed) });
   }, [navigation]);
 
   const focusInput = (index: InputIndex | null) => {
     if (index !== null) inputRefs.current[index]?.focus();
   };
-  const onPrevious = () => focusInput(previousInput(presentationRef.current, focusedRef.current));
-  const onNext = () => focusInput(nextInput(presentationRef.current, focusedRef.current));
-  const submitEditing = (index: InputIndex) => focusInput(submitTarget(presentationRef.current, index));
+  const onPrevious = () => focusInput(previousInput(latest.current.presentation, latest.current.focused));
+  const onNext = () => focusInput(nextInput(latest.current.presentation, latest.current.focused));
+  const submitEditing = (index: InputIndex) => focusInput(submitTarget(latest.current.presentation, index));
 
   const onFocus = (index: InputIndex) => {
-    focusedRef.current = index;
-    setFocusedInput(index);
-    if (ios) setShowPicker(false);
+    dispatch({ type: 'focus', index, closePicker: ios });
     keyboardScroll.onInputFocus(inputRefs.current[index] ?? null);
   };
   const onBlur = (index: InputIndex) => {
-    if (focusedRef.current !== index) return;
-    focusedRef.current = null;
-    setFocusedInput(null);
+    if (latest.current.focused !== index) return;
+    dispatch({ type: 'blur', index });
     keyboardScroll.onInputBlur();
   };
 
-  const inputProps = (index: InputIndex) => {
+  const inputProps = (index: InputIndex): InputProps => {
     const label = labelOf(presentation, index);
     return {
       ref: (el: TextInput | null) => {
@@ -174,12 +136,11 @@ export function CalculatorStart({ navigation }: Props) {
       onChangeText: (text: string) => updateInputValue(text, index),
       onFocus: () => onFocus(index),
       onBlur: () => onBlur(index),
-      keyboardType: 'decimal-pad' as const,
-      inputMode: 'decimal' as const,
+      keyboardType: 'decimal-pad',
+      inputMode: 'decimal',
     };
   };
 
-  const shownInputs = ([0, 1, 2] as const).filter((i) => isInputShown(presentation, i));
   const unknownShape = presentation.poolType === NO_SHAPE;
   const entryColumn = ios ? 2 : 1;
   // A stored text that is no shape shows as a blank entry until the user picks one.
@@ -187,6 +148,13 @@ export function CalculatorStart({ navigation }: Props) {
     ...(unknownShape ? [<Picker.Item key={NO_SHAPE} label="" value={NO_SHAPE} />] : []),
     ...PICKER_ENTRIES.map((entry) => <Picker.Item key={entry[0]} label={entry[entryColumn]} value={entry[0]} />),
   ];
+  const formProps: StartFormProps = {
+    presentation,
+    focused,
+    inputProps,
+    pickerItems,
+    selectPoolType,
+  };
 
   return (
     <View style={styles.screen}>
@@ -199,76 +167,14 @@ export function CalculatorStart({ navigation }: Props) {
         <Text style={styles.intro}>Für die Berechnungen werden die Abmessungen Ihres Pools benötigt.</Text>
         <View style={styles.block}>
           {ios ? (
-            <View style={{ marginHorizontal: -contentInset() }}>
-              <Row
-                variant="setting"
-                title="Beckenform "
-                titleStyle={styles.iosTitle}
-                // Named by what it shows: the title and the chosen shape.
-                accessibilityLabel={`Beckenform ${presentation.poolType}`.trim()}
-                expanded={showPicker}
-                onPress={togglePoolTypePicker}
-              >
-                <Text style={styles.iosShape} numberOfLines={1}>
-                  {presentation.poolType}
-                </Text>
-              </Row>
-              {showPicker ? (
-                <Picker
-                  accessibilityLabel="Beckenform auswählen"
-                  style={styles.iosPicker}
-                  selectedValue={presentation.poolType}
-                  onValueChange={(value) => selectPoolType(String(value))}
-                >
-                  {pickerItems}
-                </Picker>
-              ) : null}
-              {shownInputs.map((i) => (
-                <Row
-                  key={i}
-                  variant="setting"
-                  title={labelOf(presentation, i)}
-                  titleStyle={styles.iosLabel}
-                  titleLines={1}
-                  divider={i !== 2}
-                >
-                  <TextInput
-                    {...inputProps(i)}
-                    style={[styles.iosInput, focusedInput === i && fieldFocusStyle()]}
-                    inputAccessoryViewID={ACCESSORY_ID}
-                    returnKeyType={i === 0 ? undefined : i === 1 ? getReturnKeyType(presentation, 1) : 'done'}
-                  />
-                </Row>
-              ))}
-            </View>
+            <IosStartForm
+              {...formProps}
+              pickerShown={form.pickerShown}
+              togglePicker={togglePoolTypePicker}
+              accessoryId={ACCESSORY_ID}
+            />
           ) : (
-            <>
-              <Text style={styles.androidLabel}>Beckenform auswählen</Text>
-              <SpinnerPicker
-                accessibilityLabel="Beckenform auswählen"
-                prompt="Beckenform auswählen"
-                selectedValue={presentation.poolType}
-                onValueChange={selectPoolType}
-              >
-                {pickerItems}
-              </SpinnerPicker>
-              {shownInputs.map((i) => (
-                <View key={i} style={styles.androidField}>
-                  <Text style={styles.androidLabel}>{labelOf(presentation, i)}</Text>
-                  <TextInput
-                    {...inputProps(i)}
-                    style={[styles.androidInput, focusedInput === i && fieldFocusStyle()]}
-                    placeholder={presentation.inputPlaceholder}
-                    placeholderTextColor={placeholderColor()}
-                    returnKeyType={getReturnKeyType(presentation, i)}
-                    // Devices read submitBehavior, the browser still reads blurOnSubmit.
-                    submitBehavior={blurOnSubmit(presentation, i) ? 'blurAndSubmit' : 'submit'}
-                    blurOnSubmit={blurOnSubmit(presentation, i)}
-                    onSubmitEditing={() => submitEditing(i)}
-                  />
-                </View>
-              ))}
-            </>
+            <AndroidStartForm {...formProps} submitEditing={submitEditing} />
           )}
         </View>
         <Pressable
@@ -284,7 +190,7 @@ export function CalculatorStart({ navigation }: Props) {
         <View style={{ height: keyboardScroll.bottomSpace }} />
       </Screen>
       {ios ? (
-        <KeyboardAccessory nativeID={ACCESSORY_ID} visible={focusedInput !== null}>
+        <KeyboardAccessory nativeID={ACCESSORY_ID} visible={focused !== null}>
           <AccessoryView onPrevious={onPrevious} onNext={onNext} onDone={dismissKeyboard} />
         </KeyboardAccessory>
       ) : null}
@@ -296,36 +202,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   intro: { fontSize: fontSizes.body, fontWeight: 'bold' },
   block: { marginTop: 10 },
-  androidLabel: {
-    fontSize: fontSizes.body,
-    fontWeight: 'bold',
-    color: colors.textDim,
-    fontFamily: 'sans-serif',
-    marginTop: 15,
-  },
-  androidField: { marginTop: 5 },
-  androidInput: {
-    fontSize: fontSizes.title,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.fieldLine,
-    color: colors.text,
-  },
   pressed: { opacity: 0.6 },
-  iosTitle: { flex: 1 },
-  iosPicker: { marginHorizontal: 15, marginVertical: 4 },
-  iosShape: { width: 250, textAlign: 'right', fontSize: fontSizes.row, color: colors.textDim },
-  // A label keeps its one line (the longest, "längste Länge (in m)", fits from 320 points up); the field takes the rest.
-  iosLabel: { flexShrink: 0, marginRight: 12 },
-  iosInput: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'right',
-    fontSize: fontSizes.row,
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-    color: colors.text,
-  },
   startButton: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
   startText: { fontSize: fontSizes.title, color: colors.link },
   startTextDisabled: { color: colors.textDisabled },

@@ -1,0 +1,166 @@
+import { Picker } from '@react-native-picker/picker';
+import type { ReactElement, Ref } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  blurOnSubmit,
+  getReturnKeyType,
+  isInputShown,
+  labelOf,
+  type InputIndex,
+  type Presentation,
+} from '../../calculator/startScreenLogic';
+import { Row } from '../../components/Row';
+import { SpinnerPicker } from '../../platform/SpinnerPicker';
+import { colors, contentInset, fieldFocusStyle, fontSizes, placeholderColor } from '../../theme';
+
+/** What every shape input takes, whichever layout shows it. */
+export interface InputProps {
+  ref: Ref<TextInput>;
+  accessibilityLabel: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  keyboardType: 'decimal-pad';
+  inputMode: 'decimal';
+}
+
+export interface StartFormProps {
+  presentation: Presentation;
+  focused: InputIndex | null;
+  inputProps: (index: InputIndex) => InputProps;
+  pickerItems: ReactElement[];
+  selectPoolType: (shape: string) => void;
+}
+
+const shownInputs = (presentation: Presentation) => ([0, 1, 2] as const).filter((i) => isInputShown(presentation, i));
+
+/** iOS: a shape row that opens its picker below, then one row per input with its label at the left. */
+export function IosStartForm({
+  presentation,
+  focused,
+  inputProps,
+  pickerItems,
+  selectPoolType,
+  pickerShown,
+  togglePicker,
+  accessoryId,
+}: StartFormProps & { pickerShown: boolean; togglePicker: () => void; accessoryId: string }) {
+  return (
+    <View style={{ marginHorizontal: -contentInset() }}>
+      <Row
+        variant="setting"
+        title="Beckenform "
+        titleStyle={styles.iosTitle}
+        // Named by what it shows: the title and the chosen shape.
+        accessibilityLabel={`Beckenform ${presentation.poolType}`.trim()}
+        expanded={pickerShown}
+        onPress={togglePicker}
+      >
+        <Text style={styles.iosShape} numberOfLines={1}>
+          {presentation.poolType}
+        </Text>
+      </Row>
+      {pickerShown ? (
+        <Picker
+          accessibilityLabel="Beckenform auswählen"
+          style={styles.iosPicker}
+          selectedValue={presentation.poolType}
+          onValueChange={(value) => selectPoolType(String(value))}
+        >
+          {pickerItems}
+        </Picker>
+      ) : null}
+      {shownInputs(presentation).map((i) => (
+        <Row
+          key={i}
+          variant="setting"
+          title={labelOf(presentation, i)}
+          titleStyle={styles.iosLabel}
+          titleLines={1}
+          divider={i !== 2}
+        >
+          <TextInput
+            {...inputProps(i)}
+            style={[styles.iosInput, focused === i && fieldFocusStyle()]}
+            inputAccessoryViewID={accessoryId}
+            returnKeyType={i === 0 ? undefined : i === 1 ? getReturnKeyType(presentation, 1) : 'done'}
+          />
+        </Row>
+      ))}
+    </View>
+  );
+}
+
+/** Android: a spinner for the shape, then each input under its label; the return key walks the inputs. */
+export function AndroidStartForm({
+  presentation,
+  focused,
+  inputProps,
+  pickerItems,
+  selectPoolType,
+  submitEditing,
+}: StartFormProps & { submitEditing: (index: InputIndex) => void }) {
+  return (
+    <>
+      <Text style={styles.androidLabel}>Beckenform auswählen</Text>
+      <SpinnerPicker
+        accessibilityLabel="Beckenform auswählen"
+        prompt="Beckenform auswählen"
+        selectedValue={presentation.poolType}
+        onValueChange={selectPoolType}
+      >
+        {pickerItems}
+      </SpinnerPicker>
+      {shownInputs(presentation).map((i) => (
+        <View key={i} style={styles.androidField}>
+          <Text style={styles.androidLabel}>{labelOf(presentation, i)}</Text>
+          <TextInput
+            {...inputProps(i)}
+            style={[styles.androidInput, focused === i && fieldFocusStyle()]}
+            placeholder={presentation.inputPlaceholder}
+            placeholderTextColor={placeholderColor()}
+            returnKeyType={getReturnKeyType(presentation, i)}
+            // Devices read submitBehavior, the browser still reads blurOnSubmit.
+            submitBehavior={blurOnSubmit(presentation, i) ? 'blurAndSubmit' : 'submit'}
+            blurOnSubmit={blurOnSubmit(presentation, i)}
+            onSubmitEditing={() => submitEditing(i)}
+          />
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  androidLabel: {
+    fontSize: fontSizes.body,
+    fontWeight: 'bold',
+    color: colors.textDim,
+    fontFamily: 'sans-serif',
+    marginTop: 15,
+  },
+  androidField: { marginTop: 5 },
+  androidInput: {
+    fontSize: fontSizes.title,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.fieldLine,
+    color: colors.text,
+  },
+  iosTitle: { flex: 1 },
+  iosPicker: { marginHorizontal: 15, marginVertical: 4 },
+  iosShape: { width: 250, textAlign: 'right', fontSize: fontSizes.row, color: colors.textDim },
+  // A label keeps its one line (the longest, "längste Länge (in m)", fits from 320 points up); the field takes the rest.
+  iosLabel: { flexShrink: 0, marginRight: 12 },
+  iosInput: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    fontSize: fontSizes.row,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    color: colors.text,
+  },
+});
