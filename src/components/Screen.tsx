@@ -1,3 +1,5 @@
+// Building blocks the screens share: the page (Screen), the list row, the text-page blocks and keyed page,
+// radio group, error boundary and the keyboard accessory bar.
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 

@@ -254,7 +254,7 @@ const headerLook = (key: CareTippKey): TextLook => ({ bold: true, color: STEP_CO
 const TAGLINE: TextLook = { color: DESINFEKTION_COLOR };
 
 /** The looks of the tip styles. */
-export const tippLook = (key: CareTippKey, style: TippTextStyle): TextLook | undefined => {
+const tippLook = (key: CareTippKey, style: TippTextStyle): TextLook | undefined => {
   if (style === 'desinfektion') return TAGLINE;
   if (style === 'boldFont') return BOLD;
   if (style === 'plain') return undefined;

@@ -63,12 +63,6 @@ export type AppScreenProps<R extends StackRouteName> = {
   [T in TabKey]: R extends RoutesOf<T> ? StackScreenProps<StackParamList<T>, R & RoutesOf<T>> : never;
 }[TabKey];
 
-export type MainStackParamList = StackParamList<'MainTab'>;
-export type CareStackParamList = StackParamList<'CareTippsTab'>;
-export type CalculatorStackParamList = StackParamList<'CalculatorTab'>;
-export type ProductsStackParamList = StackParamList<'ProductsTab'>;
-export type MoreStackParamList = StackParamList<'MoreTab'>;
-
 /** Each tab shows its own stack; opening a tab may name the screen of its stack to show. */
 export type TabParamList = { [T in TabKey]: NavigatorScreenParams<StackParamList<T>> | undefined };
 

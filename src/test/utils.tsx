@@ -1,4 +1,5 @@
-// Shared helpers of the screen tests: render the whole app or one screen, and let timers and promises settle.
+// Shared helpers of the screen tests: render the whole app or one screen with typed route props, and let
+// timers and promises settle after a navigation.
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import { App } from '../navigation/App';

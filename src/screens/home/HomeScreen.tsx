@@ -1,3 +1,5 @@
+// The screens by area (home, calculator, catalogue, care, dealermap, documents); they connect the logic of
+// calculator/, content/ and data/ to state and the UI. The home screen here is the one the app starts on.
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
