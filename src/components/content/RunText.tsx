@@ -25,7 +25,7 @@ export const RunText = memo(function RunText({ runs, style, emptyLineAfter, head
             key={i}
             style={[run.bold && styles.bold, run.color ? { color: run.color } : null]}
             role={run.link ? 'link' : undefined}
-            onPress={run.link ? () => void Linking.openURL(run.link!) : undefined}
+            onPress={run.link ? () => void Linking.openURL(run.link ?? '') : undefined}
           >
             {run.text}
           </Text>
