@@ -74,7 +74,8 @@ export const Row = memo(function Row({
       {subtitle !== undefined || variant === 'link' ? (
         <View style={styles.texts}>
           {titleText}
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          {/* The leading blank is invisible at the start of its line; read as text, title and subtitle stay apart. */}
+          {subtitle ? <Text style={styles.subtitle}>{` ${subtitle}`}</Text> : null}
         </View>
       ) : (
         titleText
