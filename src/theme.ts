@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { isIOS } from './platform/layout';
 import { NO_OUTLINE } from './platform/outline';
@@ -81,9 +81,6 @@ export const fontSizes = {
   row: 17,
   title: 18,
 } as const;
-
-/** The hairline under a list row. */
-export const divider = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator } as const;
 
 /** Inset of text and input pages: 16 on Android, 14 on iOS. */
 export const contentInset = (): number => (isIOS() ? 14 : 16);

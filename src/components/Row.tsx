@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type View as ViewType } from 'react-native';
 
-import { colors, divider as dividerLine, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { Icon } from './Icon';
 
 /**
@@ -119,7 +119,8 @@ export const Row = memo(function Row({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.row },
   fixed: { paddingVertical: 0 },
-  divider: { ...dividerLine },
+  // The hairline under every row: the one divider of the app's lists.
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
   texts: { flex: 1, marginRight: spacing.md },
   subtitle: { fontSize: fontSizes.caption, color: colors.textDim, marginTop: spacing.xxs },
 });
