@@ -1,15 +1,14 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { ADJUST_ACTIONS, positionForAction, type StepSliderProps } from './StepSliderTypes';
+import { ADJUST_ACTIONS, positionForAction, sliderTrackProps, type StepSliderProps } from './StepSliderTypes';
 
 /**
  * The platform slider for dragging, inside the element that screen readers see: the slider component keeps
  * adjust actions to itself, so its frame takes them and moves it one step per swipe, as a drag would.
  */
 export function StepSlider(props: StepSliderProps) {
-  const { accessibilityLabel, minimumValue, maximumValue, step, value, valueText, onValueChange, tintColor, style } =
-    props;
+  const { accessibilityLabel, minimumValue, maximumValue, value, valueText, onValueChange, style } = props;
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const next = positionForAction(event.nativeEvent.actionName, value, props);
     if (next !== null && next !== value) onValueChange(next);
@@ -29,14 +28,7 @@ export function StepSlider(props: StepSliderProps) {
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
         style={styles.track}
-        minimumValue={minimumValue}
-        maximumValue={maximumValue}
-        step={step}
-        value={value}
-        onValueChange={onValueChange}
-        thumbTintColor={tintColor}
-        minimumTrackTintColor={tintColor}
-        maximumTrackTintColor={tintColor}
+        {...sliderTrackProps(props)}
       />
     </View>
   );

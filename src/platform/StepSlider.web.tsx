@@ -1,15 +1,14 @@
 import Slider from '@react-native-community/slider';
 import type { KeyboardEvent } from 'react';
 
-import { positionForKey, type StepSliderProps } from './StepSliderTypes';
+import { positionForKey, sliderTrackProps, type StepSliderProps } from './StepSliderTypes';
 
 /**
  * The community slider follows only the pointer in the browser: this makes it a tab stop that the arrow,
  * Page and Home/End keys move, reporting each new position as a drag would.
  */
 export function StepSlider(props: StepSliderProps) {
-  const { accessibilityLabel, minimumValue, maximumValue, step, value, valueText, onValueChange, tintColor, style } =
-    props;
+  const { accessibilityLabel, minimumValue, maximumValue, value, valueText, onValueChange, style } = props;
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
     const next = positionForKey(event.key, value, props);
@@ -31,14 +30,7 @@ export function StepSlider(props: StepSliderProps) {
       // @ts-expect-error: the browser slider passes key events on to its element; the device typings lack them.
       onKeyDown={onKeyDown}
       style={style}
-      minimumValue={minimumValue}
-      maximumValue={maximumValue}
-      step={step}
-      value={value}
-      onValueChange={onValueChange}
-      thumbTintColor={tintColor}
-      minimumTrackTintColor={tintColor}
-      maximumTrackTintColor={tintColor}
+      {...sliderTrackProps(props)}
     />
   );
 }

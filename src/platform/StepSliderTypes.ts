@@ -17,6 +17,27 @@ export interface StepSliderProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** What both platforms hand the slider itself: its range, position and the one tint. */
+export function sliderTrackProps({
+  minimumValue,
+  maximumValue,
+  step,
+  value,
+  onValueChange,
+  tintColor,
+}: StepSliderProps) {
+  return {
+    minimumValue,
+    maximumValue,
+    step,
+    value,
+    onValueChange,
+    thumbTintColor: tintColor,
+    minimumTrackTintColor: tintColor,
+    maximumTrackTintColor: tintColor,
+  };
+}
+
 export interface SliderRange {
   minimumValue: number;
   maximumValue: number;
