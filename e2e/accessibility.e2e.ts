@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ADVICE_ROWS } from '../src/content/advices';
+import { ADVICE_LIST } from '../src/test/fixedTexts';
 import { runAxe, type Finding } from './axe';
 import { backButton, openApp, tab } from './helpers';
 
@@ -87,7 +87,7 @@ async function everyScreen(page: Page, check: (screen: string) => Promise<void>)
   await check('Mehr');
   await openPage(page, 'Ratgeber', 'Ratgeber');
   await check('Ratgeber');
-  const advice = ADVICE_ROWS[0]!.title;
+  const advice = ADVICE_LIST[0].title;
   await openPage(page, advice, advice);
   await check('Ratgeber-Seite');
   await backButton(page).click();
@@ -238,7 +238,7 @@ test('headings: the header title is the one level-1 heading, page headings are l
   await openApp(page);
   await tab(page, 'Mehr').click();
   await openPage(page, 'Ratgeber', 'Ratgeber');
-  const advice = ADVICE_ROWS[0]!.title;
+  const advice = ADVICE_LIST[0].title;
   await openPage(page, advice, advice);
   await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
   await expect(title(page, advice)).toBeVisible();
@@ -264,7 +264,7 @@ test('the dealer map is one named stop; its town names stay out of the name', as
   expect(await map.ariaSnapshot()).not.toContain('München');
 });
 
-const ADVICE_4 = ADVICE_ROWS[3]!.title;
+const ADVICE_4 = ADVICE_LIST[3].title;
 const LONG_PRODUCT = 'Aktivsauerstoff-Set Tabletten + Aktivator';
 
 /** The screens with the longest titles, each opened from a fresh start. */

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { categories } from '../src/data/categories';
 import { productName } from '../src/data/productNames';
-import { IMPRINT_BLOCKS } from '../src/content/imprint';
+import { CATEGORY_NAMES, IMPRINT_LINES } from '../src/test/fixedTexts';
 import { expectNoOutsideRequests, expectRenderedPages, openApp, tab } from './helpers';
 
 const row = (page: Page, title: string) =>
@@ -26,10 +25,10 @@ async function scrollDown(page: Page, document: Locator): Promise<number> {
 }
 
 async function openProduct(page: Page, id: number, categoryId: number): Promise<void> {
-  const category = categories.find((c) => c.id === categoryId);
+  const category = CATEGORY_NAMES[categoryId - 1];
   if (!category) throw new Error(`no category ${categoryId}`);
   await tab(page, 'Produkte').click();
-  await row(page, category.name).click();
+  await row(page, category).click();
   await row(page, productName(id)).click();
   await expect(heading(page, productName(id))).toBeVisible();
 }
@@ -92,19 +91,19 @@ for (const [platform, inset] of [
     await openApp(page, { platform });
     await row(page, 'Impressum').click();
     await expect(heading(page, 'Impressum')).toBeVisible();
-    const blocks = IMPRINT_BLOCKS.map((lines) =>
+    const blocks = IMPRINT_LINES.map((lines) =>
       page.getByText(lines[0]!, { exact: false }).locator('visible=true').first(),
     );
     const boxes = [];
     for (const [index, block] of blocks.entries()) {
-      await expect(block).toHaveText(IMPRINT_BLOCKS[index]!.join('\n'), { useInnerText: true });
+      await expect(block).toHaveText(IMPRINT_LINES[index]!.join('\n'), { useInnerText: true });
       const box = await block.boundingBox();
       if (!box) throw new Error(`block ${index + 1} not shown`);
       boxes.push(box);
     }
     const lineHeight = boxes[3]!.height / 2;
     for (const [index, box] of boxes.entries()) {
-      expect(box.height).toBeCloseTo(IMPRINT_BLOCKS[index]!.length * lineHeight, 0);
+      expect(box.height).toBeCloseTo(IMPRINT_LINES[index]!.length * lineHeight, 0);
       expect(Math.round(box.x)).toBe(inset);
       const next = boxes[index + 1];
       if (next) expect(Math.round(next.y - (box.y + box.height))).toBe(10);
@@ -301,7 +300,7 @@ for (const platform of ['android', 'ios'] as const) {
       await openApp(page, { platform });
       await row(page, 'Impressum').click();
       await expect(heading(page, 'Impressum')).toBeVisible();
-      for (const lines of IMPRINT_BLOCKS) {
+      for (const lines of IMPRINT_LINES) {
         const block = page.getByText(lines[0]!, { exact: false }).locator('visible=true').first();
         await expect(block).toHaveText(lines.join('\n'), { useInnerText: true });
         expect({ block: lines[0], lines: await renderedLines(block) }).toEqual({

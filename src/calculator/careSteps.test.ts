@@ -7,6 +7,7 @@ import {
   type CareOperation,
 } from './careSteps';
 import { RECOMMENDATIONS } from '../content/recommendations';
+import { RESULT_KEYS_IN_ORDER } from '../test/fixedTexts';
 
 const answered = (filter: 'sand' | 'cartridge', method: 'chlor' | 'oxygen'): CareAnswers => ({
   sandFilter: filter === 'sand',
@@ -93,6 +94,7 @@ describe('applyAnswer', () => {
 
 describe('RESULT_KEYS', () => {
   it('names exactly the pages the result screen has', () => {
-    expect([...RESULT_KEYS].sort()).toEqual(Object.keys(RECOMMENDATIONS).sort());
+    expect([...RESULT_KEYS]).toEqual(RESULT_KEYS_IN_ORDER);
+    expect(Object.keys(RECOMMENDATIONS).sort()).toEqual([...RESULT_KEYS_IN_ORDER].sort());
   });
 });

@@ -2,6 +2,7 @@ import type { Runs } from './types';
 import { productName } from '../data/productNames';
 import { ADVICE_KEYS, ADVICE_PAGES, ADVICE_ROWS, SHOCK_CHLORINATION_ROW, type AdviceKey } from './advices';
 import { CARE_TIPP_KEYS, CARE_TIPP_ROWS, layoutTippPage, type CareTippKey, type TippLine } from './careTipps';
+import { ADVICE_LIST, CARE_STEPS } from '../test/fixedTexts';
 
 /** One line per block: kind, quoted fixed text, style, "+" for a following empty line. */
 function tippSignature(line: TippLine): string {
@@ -62,6 +63,7 @@ describe('care tip pages', () => {
 
   it('has a row for every page, in page order', () => {
     expect(CARE_TIPP_ROWS.map((row) => row.key)).toEqual([...CARE_TIPP_KEYS]);
+    expect(CARE_TIPP_ROWS).toEqual(CARE_STEPS.map(({ title, subtitle, key }) => ({ title, subtitle, key })));
   });
 
   it('states the target values where the page is about them', () => {
@@ -80,7 +82,7 @@ describe('care tip pages', () => {
 const pattern = (runs: Runs): string =>
   runs === SHOCK_CHLORINATION_ROW ? 'shock' : runs.map((run) => (run.bold ? 'B' : 'P')).join('');
 
-const titleOf = (key: AdviceKey) => ADVICE_ROWS.find((row) => row.key === key)?.title;
+const titleOf = (key: AdviceKey) => ADVICE_LIST.find((row) => row.key === key)?.title;
 
 describe('advice pages', () => {
   it.each<[AdviceKey, string, string, string[]]>([
@@ -143,5 +145,6 @@ describe('advice pages', () => {
 
   it('has a row for every page, in page order', () => {
     expect(ADVICE_ROWS.map((row) => row.key)).toEqual([...ADVICE_KEYS]);
+    expect(ADVICE_ROWS).toEqual(ADVICE_LIST);
   });
 });

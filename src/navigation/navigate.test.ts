@@ -1,5 +1,6 @@
 import { resolveTarget } from './navigate';
 import { ROUTE_TAB, ROUTES } from './routes';
+import { ROUTE_TABS } from '../test/fixedTexts';
 
 describe('resolveTarget', () => {
   it.each([
@@ -16,9 +17,8 @@ describe('resolveTarget', () => {
   });
 
   it('knows 19 routes, each named by its key, and every route but one has a tab', () => {
-    expect(Object.entries(ROUTES)).toHaveLength(19);
-    Object.entries(ROUTES).forEach(([key, value]) => expect(value).toBe(key));
-    expect(Object.keys(ROUTE_TAB)).toEqual(Object.keys(ROUTES));
+    expect(Object.entries(ROUTES)).toEqual(ROUTE_TABS.map(([name]) => [name, name]));
+    expect(Object.entries(ROUTE_TAB)).toEqual(ROUTE_TABS);
     expect(Object.values(ROUTE_TAB).filter((tab) => tab === null)).toHaveLength(1);
   });
 });

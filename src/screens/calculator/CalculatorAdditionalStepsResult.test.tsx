@@ -1,8 +1,8 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { CalculatorAdditionalStepsResult } from './CalculatorAdditionalStepsResult';
-import { RESULT_KEYS } from '../../calculator/careSteps';
-import { HOLIDAY_TIP_TEXT, RECOMMENDATIONS } from '../../content/recommendations';
+import { HOLIDAY_TIP_TEXT } from '../../content/recommendations';
+import { RESULT_PAGES } from '../../test/fixedTexts';
 import { routeProps } from '../../test/utils';
 
 function renderPage(contentParameter?: string) {
@@ -40,13 +40,12 @@ describe('CalculatorAdditionalStepsResult', () => {
     expect(numberLabels()).toEqual(['1. ', '2. ', '1. ', '2. ', '3. ', '4. ']);
   });
 
-  it.each(RESULT_KEYS)('%s shows its own body and no other', (key) => {
+  it.each(RESULT_PAGES)('%s shows its own body and no other', (key, first, alternative) => {
     renderPage(key);
 
-    const page = RECOMMENDATIONS[key];
-    const lists = page.flatMap((block) => (block.kind === 'list' ? [block.items.length] : []));
+    const lists = alternative > 0 ? [first, alternative] : [first];
     expect(numberLabels()).toEqual(lists.flatMap((count) => Array.from({ length: count }, (_, i) => `${i + 1}. `)));
-    expect(screen.queryAllByText('Alternative')).toHaveLength(page.some((b) => b.kind === 'alternative') ? 1 : 0);
+    expect(screen.queryAllByText('Alternative')).toHaveLength(alternative > 0 ? 1 : 0);
   });
 
   it.each([['svcresult_sandfilter_chlor_bis20cm'], ['SvcResult_Sandfilter_Chlor_bis20cm '], [undefined]])(

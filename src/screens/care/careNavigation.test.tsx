@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '../../navigation/navigate';
 import { flush, renderApp } from '../../test/utils';
-import { ADVICE_PAGES, ADVICE_ROWS } from '../../content/advices';
-import { CARE_TIPP_ROWS, STEP_COLORS, TIPP_PAGES } from '../../content/careTipps';
+import { ADVICE_LIST, adviceStatement, CARE_STEPS } from '../../test/fixedTexts';
 
 jest.useFakeTimers();
 
@@ -23,37 +22,32 @@ async function openAdviceList() {
   expect(screen.getByRole('heading', { name: 'Ratgeber' })).toBeTruthy();
 }
 
-const pageHeaderOf = (key: keyof typeof TIPP_PAGES) => {
-  const first = TIPP_PAGES[key][0];
-  return first?.kind === 'header' ? first.text : '';
-};
-
 describe('care tips list', () => {
   it('shows six rows with bold titles in their step colours and plain subtitles', async () => {
     await openCareList();
 
-    for (const row of CARE_TIPP_ROWS) {
+    for (const row of CARE_STEPS) {
       const button = screen.getByRole('button', { name: row.title });
-      expect(within(button).getByText(row.title)).toHaveStyle({ fontWeight: 'bold', color: STEP_COLORS[row.key] });
+      expect(within(button).getByText(row.title)).toHaveStyle({ fontWeight: 'bold', color: row.color });
       expect(within(button).getByText(row.subtitle)).not.toHaveStyle({ fontWeight: 'bold' });
     }
   });
 
   it('names each row with its title and subtitle, so that both are read out', async () => {
     await openCareList();
-    for (const row of CARE_TIPP_ROWS) expect(screen.getByLabelText(`${row.title}, ${row.subtitle}`)).toBeTruthy();
+    for (const row of CARE_STEPS) expect(screen.getByLabelText(`${row.title}, ${row.subtitle}`)).toBeTruthy();
     expect(screen.getByLabelText('Schritt 1, pH Regulierung')).toBeTruthy();
   });
 
-  it.each(CARE_TIPP_ROWS.map((row) => [row.title, row.key] as const))(
+  it.each(CARE_STEPS.map((row) => [row.title, row.key, row.pageHeader, row.color] as const))(
     '"%s" opens the page of %s under the row title',
-    async (title, key) => {
+    async (title, _key, pageHeader, color) => {
       await openCareList();
       fireEvent.press(screen.getByRole('button', { name: title }));
       await flush();
 
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-      expect(screen.getByRole('heading', { name: pageHeaderOf(key) })).toHaveStyle({ color: STEP_COLORS[key] });
+      expect(screen.getByRole('heading', { name: pageHeader })).toHaveStyle({ color });
       fireEvent.press(screen.getByLabelText('Zurück'));
       await flush();
       expect(screen.getByRole('heading', { name: 'Wasserpflege in 5 Schritten' })).toBeTruthy();
@@ -71,7 +65,7 @@ describe('care tips list', () => {
 });
 
 describe('advice list', () => {
-  it.each(ADVICE_ROWS.map((row) => [row.title, row.key] as const))(
+  it.each(ADVICE_LIST.map((row) => [row.title, row.key] as const))(
     '"%s" opens the page of %s under the row title',
     async (title, key) => {
       await openAdviceList();
@@ -81,7 +75,7 @@ describe('advice list', () => {
       expect(screen.getByRole('heading', { name: title })).toBeTruthy();
       const page = within(screen.getByTestId('advice-page'));
       expect(page.getByRole('heading', { name: 'Problematik' })).toBeTruthy();
-      expect(page.getByText(ADVICE_PAGES[key].statement)).toBeTruthy();
+      expect(page.getByText(adviceStatement(key)!)).toBeTruthy();
     },
   );
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { categories } from '../../data/categories';
 import { products } from '../../data/products';
+import { CATEGORY_NAMES } from '../../test/fixedTexts';
 import { flush, renderApp } from '../../test/utils';
 
 jest.useFakeTimers();
@@ -58,7 +58,7 @@ async function back() {
   await flush();
 }
 
-const categoryNames = categories.map((c) => c.name);
+const categoryNames: readonly string[] = CATEGORY_NAMES;
 
 describe('category list and search', () => {
   it('shows the search bar and the ten categories in table order', async () => {

@@ -5,7 +5,8 @@ import { navigateToName } from '../../navigation/navigate';
 import { isAndroid } from '../../platform/layout';
 import { startupWindow } from '../../platform/window';
 import { flush, renderApp } from '../../test/utils';
-import { blockText, IMPRINT_BLOCKS } from '../../content/imprint';
+import { IMPRINT_BLOCKS } from '../../content/imprint';
+import { IMPRINT_LINES } from '../../test/fixedTexts';
 
 jest.useFakeTimers();
 
@@ -89,10 +90,9 @@ describe('imprint', () => {
     await go('Imprint');
     expect(screen.getByRole('heading', { name: 'Impressum' })).toBeTruthy();
 
-    expect(IMPRINT_BLOCKS.map((lines) => lines.length)).toEqual([3, 3, 3, 2]);
-    IMPRINT_BLOCKS.forEach((lines, index) => {
-      const text = blockText(lines);
-      expect(text.split('\n')).toEqual([...lines, '']);
+    expect(IMPRINT_LINES.map((lines) => lines.length)).toEqual([3, 3, 3, 2]);
+    IMPRINT_LINES.forEach((lines, index) => {
+      const text = lines.map((line) => `${line}\n`).join('');
       const block = screen.getByText(text);
       expect(block.props.numberOfLines).toBe(lines.length);
       const { marginBottom } = StyleSheet.flatten(block.props.style);
