@@ -1,5 +1,3 @@
-// The calculator's rules without React: pool volumes (here), number reading, the start screen's rules and
-// stored inputs, pH dosing and the choice of the care-step page.
 /** The pool shapes; each key maps to the same text (what the picker delivers and the store keeps). */
 export const POOLTYPES = {
   Rechteckbecken: 'Rechteckbecken',

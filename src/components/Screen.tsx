@@ -1,5 +1,3 @@
-// Building blocks the screens share: the page (Screen), the list row, the text-page blocks and keyed page,
-// radio group, error boundary and the keyboard accessory bar.
 import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The one content model of the text pages (care steps, advice, care-step recommendations): a page is a list of
-// blocks, each made of text runs. The tables in this folder are written in it; one component draws it.
+// blocks, each made of text runs; one component draws it.
 
 /** One run of inline text; marks: bold, a colour, a link target. */
 export interface Run {

@@ -1,5 +1,3 @@
-// The app's static tables: catalogue products (here) and categories, product pictures and uses, dealers, pool
-// sizes and the typography rules shared with the PDF scripts.
 import { capitalized, doseOf, doseSentence, doseText, usageOf } from './productUse';
 import { keepUnitsTogether } from './typography';
 

@@ -1,5 +1,3 @@
-// Entry and navigation: the root container (here), the route table, typed navigate, the tab navigator with
-// its tab bar and the five stacks, header, splash and service worker.
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,5 +1,3 @@
-// The screens by area (home, calculator, catalogue, care, dealermap, documents); they connect the logic of
-// calculator/, content/ and data/ to state and the UI. The home screen here is the one the app starts on.
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,6 +13,7 @@ import { HOME_ROWS, homeRowBackground } from './menuRows';
 
 const headerPicture = require('../../assets/images/home-header.png') as number;
 
+/** The screen the app starts on: the header picture and the menu into the other tabs and pages. */
 export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
   // Measured once: the picture keeps its height when the device turns.
   const [imageHeight] = useState(getImageHeight);
