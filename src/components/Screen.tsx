@@ -1,7 +1,7 @@
 // Building blocks the screens share: the page (Screen), the list row, the text-page blocks and keyed page,
 // radio group, error boundary and the keyboard accessory bar.
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance, type ScrollViewProps } from 'react-native';
 
 import { contentInset } from '../theme';
 
@@ -15,7 +15,7 @@ interface Props {
   inset?: boolean;
   testID?: string;
   /** For a scrolling page that reacts to the keyboard. */
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ScrollViewInstance>;
   scrollProps?: Omit<ScrollViewProps, 'style' | 'contentContainerStyle' | 'children' | 'testID'>;
 }
 
