@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewInstance } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../theme';
-import { Icon } from './Icon';
+import { FontAwesome, Icon } from './Icon';
 
 /**
  * - `link`: opens a page; title (and subtitle), a chevron at the right.
