@@ -6,7 +6,7 @@ import glyphs from './iconGlyphs.json';
 
 /**
  * The Font Awesome 5 Solid glyphs the app draws, with their code points. The fonts hold these glyphs only
- * (scripts/icon-font cuts them from the full fonts): run that script after adding a name here.
+ * (scripts/icon-font cuts them from the full fonts): run that script after adding a name to iconGlyphs.json.
  */
 export const GLYPHS = glyphs.solid;
 /** The classic Font Awesome 4 glyphs the app draws (radio rows, picker arrow, result tick, PDF zoom). */
