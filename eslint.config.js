@@ -5,6 +5,7 @@ module.exports = tseslint.config(
   {
     ignores: [
       'node_modules/',
+      '.tools/',
       'dist/',
       'dist-*/',
       '.expo/',

@@ -1,4 +1,3 @@
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,17 +9,5 @@ config.cacheVersion = [
   process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
 ].join('\n');
-
-// The browser build takes the stack navigator's InteractionManager from src/platform: the stack's own module
-// reads it through `import * as ReactNative`, which would put every react-native-web component into the
-// start-up bundle.
-const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
-const interactionManager = path.join(__dirname, 'src/platform/stackInteractionManager.web.js');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackViews)) {
-    return { type: 'sourceFile', filePath: interactionManager };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
 
 module.exports = config;

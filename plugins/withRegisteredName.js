@@ -37,13 +37,14 @@ module.exports = function withRegisteredName(config, props) {
     );
     return c;
   });
+  // The scene delegate starts the module the app delegate names; the template leaves it at the default "main".
   return withAppDelegate(config, (c) => {
     c.modResults.contents = pointAt(
       c.modResults.contents,
       'AppDelegate',
-      /withModuleName: "main"/,
-      `withModuleName: "${name}"`,
-      new RegExp(`withModuleName: "${escape(name)}"`),
+      /(class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider \{\n)/,
+      `$1  var reactNativeFactoryModuleName: String { "${name}" }\n\n`,
+      new RegExp(`var reactNativeFactoryModuleName: String \\{ "${escape(name)}" \\}`),
     );
     return c;
   });

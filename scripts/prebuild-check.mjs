@@ -446,7 +446,7 @@ const CHECKS = [
     run(dir) {
       const delegate = read(dir, findOne(dir, 'ios', 'AppDelegate.swift'));
       expectThat(
-        delegate.includes(`withModuleName: "${REGISTERED_NAME}"`),
+        delegate.includes(`var reactNativeFactoryModuleName: String { "${REGISTERED_NAME}" }`),
         `AppDelegate.swift does not start "${REGISTERED_NAME}"`,
       );
     },

@@ -2,6 +2,7 @@
 # Installs what the tests need on a fresh machine, then runs every test (types, lint, jest, browser).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node-env.sh
 
 npm ci --no-audit --no-fund
 

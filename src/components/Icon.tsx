@@ -1,42 +1,45 @@
-import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
+
+import glyphs from './iconGlyphs.json';
 
 /**
- * The Font Awesome 5 glyphs the start-up screens use, with their code points in the icon font. The icon set's
- * full table of names (60 KB) would otherwise be part of the code that every start loads.
+ * The Font Awesome 5 Solid glyphs the app draws, with their code points. The fonts hold these glyphs only
+ * (scripts/icon-font cuts them from the full fonts): run that script after adding a name to iconGlyphs.json.
  */
-export const GLYPHS = {
-  home: 61461,
-  'swimming-pool': 62917,
-  calculator: 61932,
-  book: 61485,
-  'ellipsis-h': 61761,
-  'chevron-right': 61524,
-  search: 61442,
-  'times-circle': 61527,
-} as const;
+export const GLYPHS = glyphs.solid;
+/** The classic Font Awesome 4 glyphs the app draws (radio rows, picker arrow, result tick, PDF zoom). */
+export const CLASSIC_GLYPHS = glyphs.classic;
 
 export type IconName = keyof typeof GLYPHS;
-
-// Which font style holds each glyph; a glyph without its own regular form is drawn from the solid font.
-const STYLES = { solid: Object.keys(GLYPHS), regular: ['times-circle'] };
-
-const FONTS = {
-  Regular: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  Light: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  Brand: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-};
 
 export interface IconProps {
   name: IconName;
   size: number;
   color: string;
+  /** Every glyph here is drawn from the solid font; kept so callers can say which form they mean. */
   solid?: boolean;
   style?: StyleProp<TextStyle>;
   pointerEvents?: 'none' | 'auto';
 }
 
-/** A Font Awesome 5 glyph by name, drawn like the icon set's own component. */
-export const Icon: ComponentType<IconProps> = createFA5iconSet(GLYPHS, STYLES, FONTS, false);
+// The family names and the iOS weight the icon package gives these fonts, so the glyphs sit as before.
+const SolidIcon = createIconSet(
+  GLYPHS,
+  'FontAwesome5Free-Solid',
+  require('../assets/fonts/FontAwesome5Solid-icons.ttf'),
+  Platform.select({ ios: { fontWeight: '700' }, default: {} }),
+);
+
+/** A Font Awesome 5 glyph by name. */
+export const Icon: ComponentType<IconProps> = function Icon({ solid: _solid, ...props }: IconProps) {
+  return <SolidIcon {...props} />;
+};
+
+/** A classic Font Awesome glyph by name. */
+export const FontAwesome = createIconSet(
+  CLASSIC_GLYPHS,
+  'FontAwesome',
+  require('../assets/fonts/FontAwesome-icons.ttf'),
+);

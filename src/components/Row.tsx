@@ -1,9 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type View as ViewType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewInstance } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../theme';
-import { Icon } from './Icon';
+import { FontAwesome, Icon } from './Icon';
 
 /**
  * - `link`: opens a page; title (and subtitle), a chevron at the right.
@@ -37,7 +36,7 @@ interface Props {
   tabIndex?: 0 | -1;
   onFocus?: () => void;
   onKeyDown?: (event: KeyboardEvent) => void;
-  rowRef?: Ref<ViewType>;
+  rowRef?: Ref<ViewInstance>;
 }
 
 /** The list row of the app in its three variants; a row without `onPress` is a plain container. */

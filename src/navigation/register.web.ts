@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
 import { App } from './App';
 import appName from './appName.json';
@@ -9,6 +9,10 @@ export const APP_NAME = appName.name;
 
 export function registerApp(): void {
   AppRegistry.registerComponent(APP_NAME, () => App);
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  // In the browser the root tag is the page's element, which the device typings do not know.
+  AppRegistry.runApplication(APP_NAME, {
+    initialProps: {},
+    rootTag: document.getElementById('root') as unknown as RootTag,
+  });
   registerServiceWorker();
 }

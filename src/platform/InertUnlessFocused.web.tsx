@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { InertUnlessFocusedProps } from './InertUnlessFocusedTypes';
 
@@ -8,7 +8,7 @@ import type { InertUnlessFocusedProps } from './InertUnlessFocusedTypes';
  * the navigator, but would still take the keyboard focus: `inert` keeps Tab where the eye is.
  */
 export function InertUnlessFocused({ focused, fill, landmark, children }: InertUnlessFocusedProps): ReactNode {
-  const container = useRef<View>(null);
+  const container = useRef<ViewInstance>(null);
 
   useLayoutEffect(() => {
     // On the web a View's ref is its DOM element; react-native-web passes no `inert` through.

@@ -4,8 +4,8 @@ import {
   Keyboard,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
-  type TextInput,
+  type ScrollViewInstance,
+  type TextInputInstance,
 } from 'react-native';
 
 import type { KeyboardAccessoryProps, KeyboardAwareScroll } from './KeyboardAccessoryTypes';
@@ -23,9 +23,9 @@ export function KeyboardAccessory({ nativeID, children }: KeyboardAccessoryProps
  * since an edge-to-edge window is no longer resized for the keyboard.
  */
 export function useKeyboardAwareScroll(extraOffset: number): KeyboardAwareScroll {
-  const scrollRef = useRef<ScrollView | null>(null);
+  const scrollRef = useRef<ScrollViewInstance | null>(null);
   const scrollY = useRef(0);
-  const focused = useRef<TextInput | null>(null);
+  const focused = useRef<TextInputInstance | null>(null);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
   const reveal = useCallback(() => {
@@ -55,7 +55,7 @@ export function useKeyboardAwareScroll(extraOffset: number): KeyboardAwareScroll
     scrollY.current = e.nativeEvent.contentOffset.y;
   }, []);
   const onInputFocus = useCallback(
-    (input: TextInput | null) => {
+    (input: TextInputInstance | null) => {
       focused.current = input;
       reveal();
     },

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 import type { KeyboardAccessoryProps, KeyboardAwareScroll } from './KeyboardAccessoryTypes';
 
@@ -31,7 +31,7 @@ const DOCKED = {
 
 /** Browsers scroll a focused field into view themselves. */
 export function useKeyboardAwareScroll(_extraOffset: number): KeyboardAwareScroll {
-  const scrollRef = useRef<ScrollView | null>(null);
+  const scrollRef = useRef<ScrollViewInstance | null>(null);
   return useMemo(
     () => ({
       scrollRef,

@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { ScrollView, ScrollViewProps, TextInput } from 'react-native';
+import type { ScrollViewInstance, ScrollViewProps, TextInputInstance } from 'react-native';
 
 export interface KeyboardAccessoryProps {
   /** The identifier the inputs name in `inputAccessoryViewID`. */
@@ -11,11 +11,11 @@ export interface KeyboardAccessoryProps {
 
 /** Keeps the focused input of a scrolling page above the keyboard. */
 export interface KeyboardAwareScroll {
-  scrollRef: RefObject<ScrollView | null>;
+  scrollRef: RefObject<ScrollViewInstance | null>;
   /** Spread onto the page's ScrollView. */
   scrollProps: ScrollViewProps;
   /** Room to leave below the content while the keyboard is up. */
   bottomSpace: number;
-  onInputFocus(input: TextInput | null): void;
+  onInputFocus(input: TextInputInstance | null): void;
   onInputBlur(): void;
 }

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { listenToWatchedPositions } from './location.web';
 import type { createLeafletMap, LeafletMap } from './MapViewLeaflet.web';
@@ -11,7 +11,7 @@ import type { GeoCoordinate, MapRegion, MapViewHandle, MapViewProps } from './Ma
  */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
   const { showsUserLocation, markers } = props;
-  const container = useRef<View>(null);
+  const container = useRef<ViewInstance>(null);
   const map = useRef<LeafletMap | null>(null);
   // Like a native map, the view takes its initial region once, when it is built.
   const initialRegion = useRef(props.initialRegion);

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../components/Icon';
 import { colors } from '../theme';
 import { showDocument, type DocumentView } from './PdfDocumentView.web';
 import { pdfUri } from './PdfViewer.sources';

@@ -1,19 +1,19 @@
-import { PixelRatio, View, type ImageSourcePropType } from 'react-native';
-// The toolkit's own table of packaged files, which its image component reads too.
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { Asset } from 'expo-asset';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import type { PictureProps } from './PictureTypes';
 
 const fill = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
 
-/** The address of a packaged picture, chosen the way the toolkit's image component chooses it. */
+/** The address of a packaged picture, in the scale that suits the screen's pixel ratio. */
 function uriOf(source: ImageSourcePropType | undefined): string | undefined {
   if (typeof source === 'number') {
-    const asset = getAssetByID(source);
-    if (!asset) return undefined;
-    const preferred = PixelRatio.get();
-    const scale = asset.scales.reduce((a, b) => (Math.abs(b - preferred) < Math.abs(a - preferred) ? b : a));
-    return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
+    try {
+      return Asset.fromModule(source).uri;
+    } catch {
+      // Not a packaged file: nothing to show.
+      return undefined;
+    }
   }
   if (source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source) return source.uri;
   return undefined;

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { FontAwesome } from '../components/Icon';
 import { colors, fieldFocusStyle, fontSizes } from '../theme';
 import type { SpinnerPickerProps } from './SpinnerPickerTypes';
 

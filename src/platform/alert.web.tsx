@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 import { colors, fontSizes } from '../theme';
@@ -47,7 +47,7 @@ export function AlertHost() {
     () => queue[0],
     () => undefined,
   );
-  const buttonRefs = useRef<(View | null)[]>([]);
+  const buttonRefs = useRef<(ViewInstance | null)[]>([]);
 
   useEffect(() => {
     if (!current) return;

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../../components/Icon';
 import type { AppScreenProps } from '../../navigation/routes';
 import { Screen } from '../../components/Screen';
 import { StepSlider } from '../../platform/StepSlider';

@@ -205,9 +205,8 @@ describe('CalculatorStart', () => {
     // The field's bottom edge (480 + 40) stands 20 points below the keyboard's top edge.
     const measure = jest
       .spyOn(TextInput.prototype, 'measureInWindow')
-      .mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
-        callback(0, 480, 200, 40),
-      );
+      .mockImplementation(((callback: (x: number, y: number, w: number, h: number) => void) =>
+        callback(0, 480, 200, 40)) as (...args: unknown[]) => void);
     const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
     await openCalculator();
     scrollTo.mockClear();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import type { PoolType } from '../../calculator/CalculatorHelper';
 import { INITIAL_FORM, startFormReducer, type StartForm, type StartFormAction } from '../../calculator/startForm';
@@ -52,7 +52,7 @@ export function CalculatorStart({ navigation }: Props) {
   const [form, setForm] = useState<StartForm>(INITIAL_FORM);
   // The store sequence and the restore outlive a render: they read the newest form from here.
   const latest = useRef<StartForm>(INITIAL_FORM);
-  const inputRefs = useRef<(TextInput | null)[]>([null, null, null]);
+  const inputRefs = useRef<(TextInputInstance | null)[]>([null, null, null]);
   const keyboardScroll = useKeyboardAwareScroll(ios ? ACCESSORY_HEIGHT : 0);
 
   const dispatch = useCallback((action: StartFormAction) => {
@@ -128,7 +128,7 @@ export function CalculatorStart({ navigation }: Props) {
   const inputProps = (index: InputIndex): InputProps => {
     const label = labelOf(presentation, index);
     return {
-      ref: (el: TextInput | null) => {
+      ref: (el: TextInputInstance | null) => {
         inputRefs.current[index] = el;
       },
       accessibilityLabel: label || FALLBACK_NAMES[index],

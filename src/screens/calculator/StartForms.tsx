@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import type { ReactElement, Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 
 import {
   blurOnSubmit,
@@ -16,7 +16,7 @@ import { colors, contentInset, fieldFocusStyle, fontSizes, placeholderColor } fr
 
 /** What every shape input takes, whichever layout shows it. */
 export interface InputProps {
-  ref: Ref<TextInput>;
+  ref: Ref<TextInputInstance>;
   accessibilityLabel: string;
   value: string;
   onChangeText: (text: string) => void;

@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { colors, fontSizes, roundFieldFocusStyle } from '../../theme';
@@ -14,7 +14,7 @@ export const SearchBar = memo(function SearchBar({
   value: string;
   onChangeText: (text: string) => void;
 }) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
   const clear = () => {
     onChangeText('');

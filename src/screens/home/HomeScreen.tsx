@@ -6,8 +6,7 @@ import { Row } from '../../components/Row';
 import { navigateToName } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { hideSplash } from '../../navigation/splash';
-import { isIOS } from '../../platform/layout';
-import { colors, palette } from '../../theme';
+import { colors } from '../../theme';
 import { getImageHeight } from './AppleDeviceHelper';
 import { HOME_ROWS, homeRowBackground } from './menuRows';
 
@@ -41,7 +40,7 @@ export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
   return (
     // The splash stays until the home screen can replace it without a blank frame between them.
     <SafeAreaView style={styles.safeArea} edges={['left', 'right']} onLayout={hideSplash}>
-      <StatusBar barStyle="light-content" backgroundColor={isIOS() ? colors.brand : palette.grey} />
+      <StatusBar barStyle="light-content" />
       <ScrollView style={styles.content}>
         <View style={styles.pictureBox}>
           <Image
