@@ -65,8 +65,6 @@ export const resultSlug = (key: string): string =>
 
 const findPage = (pages: AddressLookups['careTipps'] | undefined, segment: string) =>
   pages?.find((page) => pageSlug(page.key) === segment);
-const knownPage = (pages: AddressLookups['careTipps'], key: string | undefined) =>
-  key !== undefined && pages.some((page) => page.key === key) ? pageSlug(key) : undefined;
 
 /** The address of every screen a stack shows. */
 export const ADDRESSES: { readonly [R in StackRouteName]: Address<R> } = {
