@@ -100,7 +100,7 @@ describe('addresses', () => {
       ['', 'Home'],
       ['?platform=ios', 'Home'],
       ['#/produkte', 'Home'],
-    ].map(([address = '', name]) => ({ address, name, label: address.length > 60 ? `${address.slice(0, 40)}…` : address })),
+    ].map(([address = '', name]) => ({
       address,
       name,
       label: address.length > 60 ? `${address.slice(0, 40)}…` : address,
