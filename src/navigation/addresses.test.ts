@@ -1,7 +1,16 @@
+import { MAX_WATER_AMOUNT, MIN_WATER_AMOUNT } from '../calculator/startScreenLogic';
 import { CARE_TIPP_ROWS } from '../content/careTipps';
 import { ADVICE_ROWS } from '../content/advices';
 import { products } from '../data/products';
-import { addressOfScreen, addressOfState, screenOfAddress, stateOfAddress, type AddressLookups } from './addresses';
+import {
+  addressOfScreen,
+  addressOfState,
+  screenOfAddress,
+  stateOfAddress,
+  WATER_AMOUNT_MAX,
+  WATER_AMOUNT_MIN,
+  type AddressLookups,
+} from './addresses';
 import { ROUTE_TAB, stackRoutes, type StackRouteName } from './routes';
 
 const lookups: AddressLookups = { products, careTipps: CARE_TIPP_ROWS, advices: ADVICE_ROWS };
@@ -39,6 +48,10 @@ const SCREENS: Array<[StackRouteName, object | undefined, string]> = [
 ];
 
 describe('addresses', () => {
+  it('accept the water amounts the start screen can send, no others', () => {
+    expect([WATER_AMOUNT_MIN, WATER_AMOUNT_MAX]).toEqual([MIN_WATER_AMOUNT, MAX_WATER_AMOUNT]);
+  });
+
   it('every screen of every stack has one', () => {
     const named = new Set(SCREENS.map(([name]) => name));
     expect(

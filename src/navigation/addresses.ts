@@ -35,7 +35,7 @@ interface Address<R extends StackRouteName> {
   readonly beneath?: (params: NonNullable<RouteParams<R>>) => AddressScreen[];
 }
 
-/** The calculator's accepted range of water amounts, in whole litres. */
+/** The start screen's range of water amounts, in whole litres; repeated here to keep its logic out of the start-up bundle. */
 export const WATER_AMOUNT_MIN = 1000;
 export const WATER_AMOUNT_MAX = 10_000_000;
 
