@@ -129,6 +129,11 @@ for (const layout of ['android', 'ios'] as const) {
         await context.grantPermissions([]);
         await blockOutsideRequests(context);
         const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        page.on('console', (message) => {
+          if (message.type() === 'error') errors.push(message.text());
+        });
         await goto(page, path);
         await expectAt(page, path, title);
         // The copy of the home screen painted into the page is only for "/".
@@ -141,6 +146,7 @@ for (const layout of ['android', 'ios'] as const) {
         if (path === '/rechner/pflegeschritte/45000')
           await expect(page.getByText('45000 Liter', { exact: true }).locator('visible=true')).toBeVisible();
         await expect(errorNotice(page)).toHaveCount(0);
+        expect(errors).toEqual([]);
         await context.close();
       }
     });
@@ -163,6 +169,11 @@ for (const layout of ['android', 'ios'] as const) {
 
     test('bad addresses open the nearest sound screen, without an error notice', async ({ page }) => {
       await blockOutsideRequests(page.context());
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
       const cases: Array<[path: string, canonical: string, title: string]> = [
         ['/gibt-es-nicht', '/', 'Vandrel Zurodad'],
         ['/produkte/produkt/9999', '/produkte', 'Produkt-Kategorien'],
@@ -188,6 +199,7 @@ for (const layout of ['android', 'ios'] as const) {
         `/produkte/produkt/12?productId=3&productId=4&productName=X${layout === 'ios' ? '&platform=ios' : ''}`,
       );
       await expectAt(page, '/produkte/produkt/12', CHLOR);
+      expect(errors).toEqual([]);
     });
   });
 }
