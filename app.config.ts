@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vandrel',
   slug: 'vandrel',
+  // Links like vandrel://produkte/produkt/12 open the screen they name (src/navigation/linking.ts).
+  scheme: 'vandrel',
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',

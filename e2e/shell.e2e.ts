@@ -56,7 +56,9 @@ test.describe('home rows land on their tab and page', () => {
   }
 });
 
-test('stacks keep their screens across tab switches; a reload starts again on Home', async ({ page }) => {
+test('stacks keep their screens across tab switches; a reload keeps the page shown above its stack’s first screen', async ({
+  page,
+}) => {
   await openApp(page);
   await tab(page, 'Mehr').click();
   await page.getByRole('button', { name: 'Impressum', exact: true }).click();
@@ -66,9 +68,11 @@ test('stacks keep their screens across tab switches; a reload starts again on Ho
   await tab(page, 'Mehr').click();
   await expect(heading(page, 'Impressum')).toBeVisible();
   await page.reload();
-  await expect(heading(page, 'Vandrel Zurodad')).toBeVisible();
-  await tab(page, 'Mehr').click();
+  await expect(heading(page, 'Impressum')).toBeVisible();
+  await backButton(page).click();
   await expect(heading(page, 'Mehr')).toBeVisible();
+  await tab(page, 'Home').click();
+  await expect(heading(page, 'Vandrel Zurodad')).toBeVisible();
 });
 
 test('"Wassermengen-Rechner" returns to the screen the calculator tab showed', async ({ page }) => {

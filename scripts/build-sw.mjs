@@ -17,8 +17,10 @@ const { count, size, warnings } = await generateSW({
   // pdf.js, its worker and the main bundle are each above the 2 MB default.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   swDest: path.join(dir, 'sw.js'),
-  // Every address of the app (with or without query, e.g. ?platform=ios) starts the same page.
+  // Every address of the app (with or without query, e.g. ?platform=ios) starts the same page, offline too…
   navigateFallback: '/index.html',
+  // …but a path with a file extension is a file, never an address of the app.
+  navigateFallbackDenylist: [/\/[^/?]*\.[^/?]*(\?|$)/],
   inlineWorkboxRuntime: true,
   mode: 'production',
   sourcemap: false,

@@ -32,6 +32,8 @@ const KNOWN_EXTRA_PERMISSIONS = [
 ].map((name) => `android.permission.${name}`);
 const LOCATION_TEXT = 'Ihr Standort wird verwendet, um Ihnen Händler in Ihrer Nähe auf der Karte zu zeigen.';
 const BRAND = [0x00, 0x9f, 0xde];
+/** The scheme of the app's links (src/navigation/linking.ts). */
+const SCHEME = 'vandrel';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 // ---------------------------------------------------------------------------------------------- prebuild
@@ -276,6 +278,29 @@ const CHECKS = [
   },
   {
     platform: 'android',
+    name: `opens ${SCHEME}:// links in the one running app`,
+    run(dir) {
+      const manifest = android.manifest(dir);
+      const activities = [...manifest.matchAll(/<activity\b([^>]*)>([\s\S]*?)<\/activity>/g)];
+      const main = activities.find(([, , body]) => body.includes('android.intent.action.MAIN'));
+      expectThat(main, 'the manifest has no launcher activity');
+      const [, attributes, body] = main;
+      const filters = [...body.matchAll(/<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g)].map(([, f]) => ({
+        actions: elements(f, 'action').map((a) => a['android:name']),
+        categories: elements(f, 'category').map((c) => c['android:name']),
+        schemes: elements(f, 'data').map((d) => d['android:scheme']),
+      }));
+      const link = filters.find((f) => f.schemes.includes(SCHEME));
+      expectThat(link, `the launcher activity has no intent filter for ${SCHEME}://`);
+      expectThat(link.actions.includes('android.intent.action.VIEW'), `the ${SCHEME}:// filter lacks the VIEW action`);
+      for (const category of ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'])
+        expectThat(link.categories.includes(category), `the ${SCHEME}:// filter lacks ${category}`);
+      // A link hands its address to the running app instead of starting a second one above it.
+      expectThat(/android:launchMode="singleTask"/.test(attributes), 'the launcher activity is not singleTask');
+    },
+  },
+  {
+    platform: 'android',
     name: 'states allowBackup and allows no plain-text traffic',
     run(dir) {
       const application = android.application(dir);
@@ -403,6 +428,17 @@ const CHECKS = [
       expectThat(ats.NSAllowsArbitraryLoads !== true, 'NSAllowsArbitraryLoads is true');
       expectThat(ats.NSAllowsArbitraryLoadsInWebContent !== true, 'NSAllowsArbitraryLoadsInWebContent is true');
       expectEqual(ats.NSExceptionDomains, undefined, 'NSExceptionDomains');
+    },
+  },
+  {
+    platform: 'ios',
+    name: `declares the URL type for ${SCHEME}:// links`,
+    run(dir) {
+      const schemes = (ios.infoPlist(dir).CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+      expectThat(
+        schemes.includes(SCHEME),
+        `CFBundleURLTypes has no ${SCHEME} scheme (found ${JSON.stringify(schemes)})`,
+      );
     },
   },
   {

@@ -24,11 +24,12 @@ function chromiumPath() {
   }
 }
 
-// In the page's head, before anything is drawn: the copy shows only where it is what the app will draw, the Android
-// layout below tablet width (wider windows put the tab labels beside the icons); elsewhere it stays hidden.
+// In the page's head, before anything is drawn: the copy shows only where it is what the app will draw, the home
+// screen at "/" in the Android layout below tablet width (wider windows put the tab labels beside the icons);
+// elsewhere (other addresses are answered with the same page) it stays hidden.
 const guard = `<style>html:not(.prerendered) [data-prerendered] { display: none !important; }</style>
 <script>
-  if (new URLSearchParams(location.search).get('platform') !== 'ios' && innerWidth < 768)
+  if (location.pathname === '/' && new URLSearchParams(location.search).get('platform') !== 'ios' && innerWidth < 768)
     document.documentElement.classList.add('prerendered');
 </script>`;
 

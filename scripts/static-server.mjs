@@ -25,7 +25,13 @@ const TYPES = {
 export function serve(folder, port = 0) {
   const root = path.resolve(folder);
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      // A garbled address is no file; the app reads what it can of it.
+      pathname = '/';
+    }
     // The prefix test (with the separator) keeps requests inside the build folder.
     let file = path.normalize(path.join(root, pathname));
     if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {

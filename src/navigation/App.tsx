@@ -1,10 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { AlertHost } from '../platform/alert';
 import { GestureRoot } from '../platform/GestureRoot';
+import { whenIdle } from '../platform/idle';
+import { addressLookups, loadAddressLookups } from './addressLookups';
+import { linking, startAddressIsHome } from './linking';
 import { navigationRef } from './navigationRef';
 import { TabNavigator } from './TabNavigator';
 
@@ -16,16 +19,36 @@ export function App() {
   const [run, setRun] = useState(0);
   return (
     <ErrorBoundary onBack={() => setRun((n) => n + 1)}>
-      <Shell key={run} />
+      <Shell key={run} afterFault={run > 0} />
     </ErrorBoundary>
   );
 }
 
-function Shell() {
+/** After a fault the app starts on Home, whatever the address says: the address may name the faulty screen. */
+const HOME_STATE: InitialState = { routes: [{ name: 'MainTab' }] };
+
+function Shell({ afterFault }: { afterFault: boolean }) {
+  // Home needs no lookups to start; any other start address waits for them (a moment, they are small).
+  const [ready, setReady] = useState(() => afterFault || startAddressIsHome() || addressLookups() !== undefined);
+  useEffect(() => {
+    const load = () => {
+      loadAddressLookups().then(
+        () => setReady(true),
+        // The address then opens as far as it can without them.
+        () => setReady(true),
+      );
+    };
+    if (!ready) {
+      load();
+      return undefined;
+    }
+    return whenIdle(load, 5000);
+  }, [ready]);
+  if (!ready) return null;
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={linking} initialState={afterFault ? HOME_STATE : undefined}>
           <TabNavigator />
         </NavigationContainer>
         <AlertHost />

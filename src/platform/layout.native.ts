@@ -5,3 +5,6 @@ import type { LayoutOS } from './os';
 export const layoutOS: LayoutOS = Platform.OS === 'ios' ? 'ios' : 'android';
 export const isIOS = (): boolean => layoutOS === 'ios';
 export const isAndroid = (): boolean => layoutOS === 'android';
+
+/** Devices choose their layout themselves; their addresses carry nothing for it. */
+export const addressSearch = '';

@@ -8,3 +8,6 @@ export function layoutFromSearch(search: string): LayoutOS {
 export const layoutOS: LayoutOS = typeof window === 'undefined' ? 'android' : layoutFromSearch(window.location.search);
 export const isIOS = (): boolean => layoutOS === 'ios';
 export const isAndroid = (): boolean => layoutOS === 'android';
+
+/** What every in-app address carries so that the layout survives a reload and a shared link. */
+export const addressSearch = layoutOS === 'ios' ? '?platform=ios' : '';
