@@ -2,10 +2,11 @@ import { HeaderBackButton, HeaderTitle, type HeaderBackButtonProps } from '@reac
 import { useIsFocused } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { useState, type ComponentProps } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InertUnlessFocused } from '../platform/InertUnlessFocused';
+import { isIOS } from '../platform/layout';
 import { backLabelFits } from './headerFit';
 
 /** The stack's header as the page's banner; a covered screen's header is out of reach like its content. */
@@ -38,7 +39,7 @@ export function BackButton(props: HeaderBackButtonProps) {
       titleWidth: titleLayout.width,
       insetLeft: insets.left,
       insetRight: insets.right,
-      centred: Platform.OS === 'ios',
+      centred: isIOS(),
     });
 
   const measure = (e: LayoutChangeEvent) => {

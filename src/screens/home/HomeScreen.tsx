@@ -1,7 +1,7 @@
 // The screens by area (home, calculator, catalogue, care, dealermap, documents); they connect the logic of
 // calculator/, content/ and data/ to state and the UI. The home screen here is the one the app starts on.
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Row } from '../../components/Row';
@@ -9,6 +9,7 @@ import { navigateToName } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { hideSplash } from '../../navigation/splash';
 import { isIOS } from '../../platform/layout';
+import { Picture } from '../../platform/Picture';
 import { colors, palette } from '../../theme';
 import { getImageHeight } from './AppleDeviceHelper';
 import { HOME_ROWS, homeRowBackground } from './menuRows';
@@ -45,12 +46,11 @@ export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
       <StatusBar barStyle="light-content" backgroundColor={isIOS() ? colors.brand : palette.grey} />
       <ScrollView style={styles.content}>
         <View style={styles.pictureBox}>
-          <Image
+          {/* Scaled to fit whole; in the browser an <img> with object-fit, so it is never drawn stretched. */}
+          <Picture
             source={headerPicture}
             style={[styles.picture, { height: imageHeight }]}
-            resizeMode="contain"
             accessibilityLabel="Sonniger Pool mit klarem Wasser"
-            role="img"
           />
         </View>
         {HOME_ROWS.map((row, index) => (
