@@ -86,7 +86,25 @@ export function FittingTitle({ onLayout, maxWidth, ...props }: TitleProps) {
   );
 }
 
+/** The iOS back chevron, for the browser's iOS layout (the toolkit draws an Android arrow there). */
+export function IOSBackChevron({ tintColor }: { tintColor?: string }) {
+  return (
+    <View style={styles.chevronBox} aria-hidden>
+      <View style={[styles.chevron, { borderColor: tintColor }]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  chevronBox: { width: 13, height: 21, marginStart: 8, marginEnd: 6, justifyContent: 'center' },
+  chevron: {
+    width: 12,
+    height: 12,
+    marginStart: 3,
+    borderLeftWidth: 2.5,
+    borderBottomWidth: 2.5,
+    transform: [{ rotate: '45deg' }],
+  },
   // Clipped to nothing, so the wide row neither shows nor widens the page.
   measureBox: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
   measureRow: { flexDirection: 'row', alignItems: 'flex-start', width: 10000 },

@@ -7,9 +7,9 @@ import { isIOS } from '../platform/layout';
 import { startupWindow } from '../platform/window';
 import { colors } from '../theme';
 import { TITLE_END_INSET, titleMaxWidth } from './headerFit';
-import { BackButton, FittingTitle, ScreenHeader } from './HeaderParts';
+import { BackButton, FittingTitle, IOSBackChevron, ScreenHeader } from './HeaderParts';
 
-// What the iOS stack gives on a phone and the browser does not: a 44-point bar and a 17-point title.
+// What the iOS stack gives on a phone and the browser does not: a 44-point bar, a 17-point title, the chevron.
 const browserIOS = Platform.OS === 'web' && isIOS();
 const BROWSER_IOS_HEADER = browserIOS ? { height: 44 } : {};
 const BROWSER_IOS_TITLE = browserIOS ? { fontSize: 17 } : {};
@@ -40,6 +40,7 @@ export function sharedHeaderOptions(
     headerBackTruncatedTitle: '',
     headerBackButtonDisplayMode: 'default',
     headerBackAccessibilityLabel: 'Zurück',
+    ...(browserIOS && { headerBackImage: ({ tintColor }) => createElement(IOSBackChevron, { tintColor }) }),
   };
   return ({ route, navigation }) => {
     const first = navigation.getState().routes[0]?.key === route.key;
