@@ -3,7 +3,9 @@ const screens = (preset) => ({
   displayName: preset.replace('jest-expo/', 'screens-'),
   preset,
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.screens.setup.js'],
   clearMocks: true,
 });
 
@@ -18,5 +20,13 @@ module.exports = {
     },
     screens('jest-expo/ios'),
     screens('jest-expo/android'),
+    // The browser's own components (X.web.tsx), in a page-like DOM.
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/jest.screens.setup.js'],
+      clearMocks: true,
+    },
   ],
 };

@@ -329,9 +329,11 @@ for (const platform of LAYOUTS) {
           expect(metrics.left).toBeGreaterThanOrEqual(metrics.backRight);
           // "Zurück" stays only where the title still gets all the width it wants.
           if (metrics.label) expect(metrics.width).toBeGreaterThanOrEqual(Math.min(metrics.wants, width * 0.75) - 1);
+          // iOS centres the title, as its stack does; a centred title leaves the back button half the spare room.
+          if (platform === 'ios') expect(Math.abs((metrics.left + metrics.right) / 2 - width / 2)).toBeLessThan(1);
           if (name === ADVICE_4) {
             expect(metrics.cut).toBe(true);
-            expect(metrics.label).toBe(width >= 820);
+            expect(metrics.label).toBe(width >= 820 && platform !== 'ios');
           }
           if (name === LONG_PRODUCT && width <= 390) expect(metrics.cut).toBe(true);
         });

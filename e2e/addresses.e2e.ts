@@ -182,10 +182,9 @@ for (const layout of ['android', 'ios'] as const) {
         ['/pflege/step7', '/pflege', 'Wasserpflege in 5 Schritten'],
         ['/mehr/ratgeber/advice0', '/mehr/ratgeber', 'Ratgeber'],
         ['/rechner/ergebnis/999', '/rechner', 'Wassermengen-Rechner'],
-        ['/rechner/ergebnis/12345.5', '/rechner', 'Wassermengen-Rechner'],
+        ['/rechner/ergebnis/12345,5', '/rechner', 'Wassermengen-Rechner'],
         ['/rechner/ergebnis/20000000', '/rechner', 'Wassermengen-Rechner'],
         ['/rechner/empfehlung/unbekannt', '/rechner', 'Wassermengen-Rechner'],
-        ['/produkte/%E0%A4%A', '/produkte', 'Produkt-Kategorien'],
         [`/mehr/${'x'.repeat(4000)}`, '/mehr', 'Mehr'],
         ['/Produkte/Produkt/12/', '/produkte/produkt/12', CHLOR],
       ];
@@ -220,6 +219,8 @@ test.describe('offline', () => {
       ['/mehr/ratgeber/advice2', 'Algen: Grünes, trünes Wasser, Boden und Wände glitschig'],
       ['/rechner/ergebnis/30000?platform=ios', 'Ergebnis'],
       ['/pflege/unbekannt', 'Wasserpflege in 5 Schritten'],
+      // A host answers a malformed address 400; the installed app opens what it can of it.
+      ['/produkte/%E0%A4%A', 'Produkt-Kategorien'],
     ] as const) {
       await page.goto(path);
       await expect(heading(page, title)).toBeVisible();

@@ -73,6 +73,26 @@ for (const platform of [undefined, 'ios'] as const) {
   });
 }
 
+test('centres on a position far outside the base map (New York) and shows the position there', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation({ latitude: 40.7128, longitude: -74.006 });
+  await openDealers(page);
+  const map = page.getByRole('region', { name: 'Karte der Händler', exact: true });
+  await expect(userPosition(page)).toBeVisible();
+  await letAnyMoveFinish(page);
+  const [dot, area] = await Promise.all([userPosition(page).boundingBox(), map.boundingBox()]);
+  if (!dot || !area) throw new Error('map or position not laid out');
+  // The dot stands in the middle of the map, not at its edge where the old bounds stopped it.
+  expect(Math.abs(dot.x + dot.width / 2 - (area.x + area.width / 2))).toBeLessThan(4);
+  expect(Math.abs(dot.y + dot.height / 2 - (area.y + area.height / 2))).toBeLessThan(4);
+  await expect(dealer(page, 'Isar-Pool Fachhandel GmbH')).toHaveCount(0);
+  expectNoOutsideRequests(page);
+});
+
 test.describe('position refused', () => {
   test.beforeEach(async ({ context }) => {
     await context.grantPermissions([]);

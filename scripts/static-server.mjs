@@ -1,5 +1,7 @@
-// A static server on loopback for one build folder; unknown paths get index.html. Used by the browser tests,
-// the benchmark and the build's pre-painting step.
+// A static server on loopback for one build folder, answering as the README's hosting notes ask of a real host:
+// paths without a file extension get index.html (the app's own routes), a missing file with an extension is a
+// 404 (so a missing chunk fails loudly instead of arriving as HTML), a malformed address is a 400. Used by the
+// browser tests, the benchmark and the build's pre-painting step.
 import fs from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -10,6 +12,7 @@ const TYPES = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -21,6 +24,19 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+function isFile(file) {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function answer(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
 /** Serves `folder` on 127.0.0.1 (`port` 0 picks a free one); resolves with its address and a way to stop it. */
 export function serve(folder, port = 0) {
   const root = path.resolve(folder);
@@ -29,16 +45,32 @@ export function serve(folder, port = 0) {
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     } catch {
-      // A garbled address is no file; the app reads what it can of it.
-      pathname = '/';
+      answer(res, 400, 'Bad Request');
+      return;
     }
     // The prefix test (with the separator) keeps requests inside the build folder.
-    let file = path.normalize(path.join(root, pathname));
-    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    const requested = path.normalize(path.join(root, pathname));
+    const inside = requested.startsWith(root + path.sep);
+    let file = requested;
+    if (!inside || !isFile(requested)) {
+      if (path.extname(pathname) !== '') {
+        answer(res, 404, 'Not Found');
+        return;
+      }
       file = path.join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    const stream = fs.createReadStream(file);
+    stream.on('error', () => {
+      if (!res.headersSent) answer(res, 404, 'Not Found');
+      else res.destroy();
+    });
+    stream.on('open', () => {
+      res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      if (req.method === 'HEAD') {
+        stream.destroy();
+        res.end();
+      } else stream.pipe(res);
+    });
   });
   return new Promise((resolve) =>
     server.listen(port, '127.0.0.1', () => {

@@ -129,12 +129,12 @@ export const SHOCK_CHLORINATION_ROW: Runs = remedy(
     'wieder baden, wenn der Chlorgehalt auf 0,3 bis 0,6 mg/l gesunken ist.',
 );
 
-/** On the metal pages the metals are bound before any chlorine oxidises them. */
-const bindMetalsFirst = (metal: string, effect: string): Runs =>
+/** On the metal pages the metals are bound before any chlorine oxidises them; `lead` opens the row. */
+const bindMetalsFirst = (metal: string, effect: string, lead = ''): Runs =>
   remedy(
     about(
       [METALL_EX],
-      `Zuerst ${metal} binden, noch bevor gechlort wird: einen Metallentferner dosieren (${metalStart}), die ` +
+      `${lead}Zuerst ${metal} binden, noch bevor gechlort wird: einen Metallentferner dosieren (${metalStart}), die ` +
         'Filteranlage 24 Stunden laufen lassen und den Filter rückspülen bzw. die Kartusche reinigen. Chlor ' +
         `würde die gelösten Metalle oxidieren und ${effect}.`,
     ),
@@ -232,7 +232,13 @@ export const ADVICE_PAGES: Readonly<Record<AdviceKey, AdvicePage>> = {
       ],
     },
     remedies: [
-      bindMetalsFirst('das gelöste Kupfer und Eisen', 'Wasser, Wände und Folie erst recht grün und braun färben'),
+      // Clear green comes from metals; green and cloudy from algae (advice 2) starts with the shock chlorination.
+      bindMetalsFirst(
+        'das gelöste Kupfer und Eisen',
+        'Wasser, Wände und Folie erst recht grün und braun färben',
+        'Ist das Wasser klar, aber grün, kommt die Farbe von gelösten Metallen und nicht von Algen; nur grünes, ' +
+          'trübes Wasser mit Algen beginnt mit der Stoßchlorung. ',
+      ),
       SHOCK_CHLORINATION_ROW,
       remedy(
         product(FLOCKKARTUSCHE),

@@ -189,8 +189,10 @@ export const TIPP_PAGES: Readonly<Record<CareTippKey, readonly TippBlock[]>> = {
         'Geben Sie deshalb einmal pro Woche ein Algenschutzmittel direkt ins Becken, am besten abends bei laufender ' +
         `Filteranlage: zu Saisonbeginn ${doseText(doseOf(27, 'start'))}, danach wöchentlich ${doseText(doseOf(27))}. ` +
         'So wird Algenwuchs schon im Ansatz verhindert, und das Wasser bleibt klar. Nach starkem ' +
-        'Regen, Gewittern oder vielen Badegästen empfiehlt sich eine zusätzliche Gabe. Ist das Wasser bereits grün, ' +
-        'hilft zuerst eine Stoßchlorung; der Algenschutz dient danach der Vorbeugung.',
+        'Regen, Gewittern oder vielen Badegästen empfiehlt sich eine zusätzliche Gabe. Ist das Wasser bereits grün ' +
+        'und trüb und sind die Wände glitschig, stecken Algen dahinter: Dann hilft zuerst eine Stoßchlorung, der ' +
+        'Algenschutz dient danach der Vorbeugung. Ist das Wasser dagegen klar, aber grün, färben es meist gelöstes ' +
+        'Kupfer oder andere Metalle: Dann zuerst die Metalle binden und erst danach chloren (siehe Ratgeber).',
       products: [27, 28],
     },
   ],

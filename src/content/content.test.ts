@@ -2,11 +2,11 @@ import rundbecken from '../../scripts/pdf/rundbecken.json';
 import sicherheitshinweise from '../../scripts/pdf/sicherheitshinweise.json';
 import { RESULT_KEYS, type ResultKey } from '../calculator/careSteps';
 import { calcNeededProduct } from '../calculator/dosing';
-import { footnoteRuns, itemRuns, RECOMMENDATIONS } from './recommendations';
+import { footnoteRuns, holidayTipRuns, itemRuns, RECOMMENDATIONS, type RecommendationItem } from './recommendations';
 import { ADVICE_KEYS, ADVICE_PAGES, productsOfRemedy } from './advices';
 import { CARE_TIPP_KEYS, layoutTippPage, TIPP_PAGES } from './careTipps';
 import { productName } from '../data/productNames';
-import { type Dose, type Filter, type Method, PRODUCT_USE, doseOf } from '../data/productUse';
+import { type Application, type Dose, type Filter, type Method, PRODUCT_USE, doseOf } from '../data/productUse';
 import { products } from '../data/products';
 import { keepUnitsTogether } from '../data/typography';
 
@@ -17,33 +17,43 @@ interface Row {
   readonly products: readonly number[];
   readonly filter?: Filter;
   readonly method?: Method;
-  /** Upper end of the pool volumes the row is meant for, in m³. */
+  /** Upper end of the pool volumes the row is meant for, in m³; a page "ab …" has no upper end. */
   readonly upTo?: number;
+  /** Every product of the plan the row belongs to (one numbered list), for the companions a product needs. */
+  readonly plan?: readonly number[];
 }
+
+const HOLIDAY_FLOATER = 21;
 
 function recommendationRows(key: ResultKey): Row[] {
   const [, filter, method, band] = key.split('_') as [string, Filter, 'Chlor' | 'Sauerstoff', string];
-  const pageLimit = band.startsWith('bis') ? Number(band.slice(3, -2)) : undefined;
-  return RECOMMENDATIONS[key].flatMap((block) =>
-    block.kind !== 'list'
-      ? []
-      : block.items.map((item, i): Row => {
-          const qualifier = item.find((run) => run.kind === 'V');
-          const upTo = qualifier?.kind === 'V' ? qualifier.cubicMetres : pageLimit;
-          return {
-            where: `${key} item ${i + 1}`,
-            text: itemRuns(item)
-              .map((run) => run.text)
-              .join(''),
-            products: item.flatMap((run) =>
-              run.kind === 'B' || run.kind === 'B*' ? [run.productId] : run.kind === 'P' ? (run.about ?? []) : [],
-            ),
-            filter,
-            method,
-            ...(upTo === undefined ? {} : { upTo }),
-          };
-        }),
-  );
+  const pageLimit = band.startsWith('bis') ? Number(band.slice(3, -2)) : Infinity;
+  const page = { filter, method, upTo: pageLimit };
+  return RECOMMENDATIONS[key].flatMap((block, b): Row[] => {
+    if (block.kind === 'holidayTip' || (block.kind === 'footnote' && block.holidayTip)) {
+      const text = (block.kind === 'holidayTip' ? holidayTipRuns() : footnoteRuns(true)).map((run) => run.text);
+      return [{ where: `${key} block ${b + 1}`, text: text.join(''), products: [HOLIDAY_FLOATER], ...page }];
+    }
+    if (block.kind !== 'list') return [];
+    const productsOf = (item: RecommendationItem) =>
+      item.flatMap((run) =>
+        run.kind === 'B' || run.kind === 'B*' ? [run.productId] : run.kind === 'P' ? (run.about ?? []) : [],
+      );
+    const plan = block.items.flatMap(productsOf);
+    return block.items.map((item, i): Row => {
+      const qualifier = item.find((run) => run.kind === 'V');
+      return {
+        where: `${key} block ${b + 1} item ${i + 1}`,
+        text: itemRuns(item)
+          .map((run) => run.text)
+          .join(''),
+        products: productsOf(item),
+        ...page,
+        upTo: qualifier?.kind === 'V' ? qualifier.cubicMetres : pageLimit,
+        plan,
+      };
+    });
+  });
 }
 
 function adviceRows(): Row[] {
@@ -143,12 +153,39 @@ function contradictions(row: Row): string[] {
     if (use === undefined) continue;
     if (row.filter && !use.filters.includes(row.filter)) faults.push(`${row.where}: ${id} is not for a ${row.filter}`);
     if (row.method && !use.methods.includes(row.method)) faults.push(`${row.where}: ${id} is not for ${row.method}`);
-    if (row.upTo !== undefined && use.maxPoolCubicMetres !== undefined && use.maxPoolCubicMetres < row.upTo) {
-      faults.push(`${row.where}: ${id} is made for ${use.maxPoolCubicMetres} m³, the row for ${row.upTo} m³`);
+    const limit = use.maxPoolCubicMetres;
+    // A product made for smaller pools fits a larger band only where the text says how many to use.
+    const counted =
+      limit !== undefined && new RegExp(`je[ \u00A0]angefangenen?[ \u00A0]${limit}[ \u00A0]m³`).test(row.text);
+    if (row.upTo !== undefined && limit !== undefined && limit < row.upTo && !counted) {
+      faults.push(`${row.where}: ${id} is made for ${limit} m³, the row for ${row.upTo} m³`);
+    }
+    const present = [...(row.plan ?? row.products)].flatMap((other) => [
+      other,
+      ...(PRODUCT_USE[other]?.contains ?? []),
+    ]);
+    for (const companion of use.requires ?? []) {
+      if (!present.includes(companion) && !row.text.includes(productName(companion))) {
+        faults.push(`${row.where}: ${id} needs ${productName(companion)}, which the row leaves out`);
+      }
+    }
+  }
+  // The way a product goes into the pool is the one its use data gives.
+  const ways = row.products.flatMap((id) => PRODUCT_USE[id]?.application ?? []);
+  if (ways.length > 0) {
+    for (const [way, pattern] of APPLICATION_WORDS) {
+      if (pattern.test(row.text) && !ways.includes(way)) {
+        faults.push(`${row.where}: says "${row.text.match(pattern)?.[0]}", the products go in ${ways.join('/')}`);
+      }
     }
   }
   return faults;
 }
+
+const APPLICATION_WORDS: readonly [Application, RegExp][] = [
+  ['direkt', /direkt ins (?:Becken|Wasser)|unverdünnt/],
+  ['vorgelöst', /(?<!un)verdünnt|vorgelöst|vorlösen|auflösen|aufgelöst|in einem Eimer/],
+];
 
 describe('doses in our content', () => {
   it.each(DOSE_ROWS.map((row) => [row.where, row] as const))('%s agrees with the use data', (_where, row) => {
@@ -167,17 +204,42 @@ describe('doses in our content', () => {
 
   it.each<[string, Row]>([
     ['an activator dose half the product’s', { where: 'w', text: 'wöchentlich 0,25 l je 10 m³', products: [20] }],
-    ['a tablet for twice the volume', { where: 'w', text: 'wöchentlich eine Tablette pro m³', products: [18] }],
+    [
+      'a tablet for twice the volume',
+      { where: 'w', text: 'wöchentlich eine Tablette pro m³', products: [18], plan: [18, 20] },
+    ],
     ['an algae dose of another product', { where: 'w', text: 'wöchentlich etwa 50 ml je 10 m³', products: [27, 28] }],
     ['long-term tablets for 25 m³', { where: 'w', text: 'wöchentlich eine Tablette je 25 m³', products: [14] }],
     ['a flocculant on a cartridge page', { where: 'w', text: 'x', products: [15], filter: 'Kartuschenfilter' }],
-    ['an oxygen product on a chlorine page', { where: 'w', text: 'x', products: [18], method: 'Chlor' }],
+    [
+      'an oxygen product on a chlorine page',
+      { where: 'w', text: 'x', products: [18], method: 'Chlor', plan: [18, 20] },
+    ],
     ['a small-pool product for larger pools', { where: 'w', text: 'x', products: [17], upTo: 20 }],
     ['a dose that names no product', { where: 'w', text: 'etwa 50 ml je 10 m³', products: [] }],
     ['a tablet said to last for 25 m³', { where: 'w', text: 'Eine Tablette reicht für 25 m³ Wasser.', products: [14] }],
     ['a weekly dose without its interval', { where: 'w', text: '0,5 l je 10 m³', products: [20] }],
+    ['a 30 m³ floater on a page without upper end', { where: 'w', text: 'den', products: [21], upTo: Infinity }],
+    ['oxygen tablets without the activator', { where: 'w', text: 'x', products: [18], plan: [18, 29] }],
+    ['the granulate without the activator', { where: 'w', text: 'x', products: [19] }],
+    ['a concentrate poured diluted', { where: 'w', text: 'in einem Eimer Wasser verdünnt', products: [31] }],
+    [
+      'a granulate poured as it comes',
+      { where: 'w', text: 'direkt ins Becken, Sauerstoff-Aktivator Liquid', products: [19] },
+    ],
   ])('would report %s', (_case, row) => {
     expect(contradictions(row)).toHaveLength(1);
+  });
+
+  it.each<[string, Row]>([
+    [
+      'floaters counted for larger pools',
+      { where: 'w', text: 'je angefangene 30 m³ einen', products: [21], upTo: Infinity },
+    ],
+    ['tablets with the activator in the same plan', { where: 'w', text: 'x', products: [18], plan: [18, 20] }],
+    ['tablets from a set that holds the activator', { where: 'w', text: 'x', products: [18], plan: [26] }],
+  ])('accepts %s', (_case, row) => {
+    expect(contradictions(row)).toEqual([]);
   });
 
   it('keeps the pH dosing of the result screen: 100 g granulate or 70 ml liquid per 10 m³ and 0.1 pH', () => {
@@ -192,6 +254,28 @@ describe('doses in our content', () => {
     expect(calcNeededProduct(0.1, 10000)).toBe(
       `${doseOf(10).amount} Gramm pH-Minus-Granulat oder ${doseOf(11).amount} ml pH-Minus-Liquid`,
     );
+  });
+});
+
+/** The care and advice texts, sentence by sentence, that say what to do first with green water. */
+function greenWaterOrders(): string[] {
+  const texts = [
+    ...careRows().map((row) => [row.where, row.text] as const),
+    ...adviceRows().map((row) => [row.where, row.text] as const),
+    ...ADVICE_KEYS.map((key) => [key, ADVICE_PAGES[key].statement] as const),
+  ];
+  return texts
+    .filter(([, text]) => /grün/i.test(text) && /zuerst/i.test(text))
+    .map(([where, text]) => `${where}: ${text}`);
+}
+
+describe('the order of remedies for green water', () => {
+  // Green and cloudy from algae wants shock chlorination first; clear green from copper wants the metals bound
+  // first. A text that gives one order has to say which green it means, or it reads against the other page.
+  it('names its cause wherever a text says what comes first', () => {
+    const orders = greenWaterOrders();
+    expect(orders.length).toBeGreaterThanOrEqual(2);
+    expect(orders.filter((text) => !(/\bAlgen\b/.test(text) && /Kupfer|Metall/.test(text)))).toEqual([]);
   });
 });
 

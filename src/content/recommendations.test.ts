@@ -36,7 +36,8 @@ const EXPECTED: [ResultKey, string[]][] = [
     [L(CHLOR, 'P B'), 'Alternative', L(CHLOR, 'P V P B', 'P V P B', 'B P B* P', 'B P'), 'footnote'],
   ],
   ['SvcResult_Kartuschenfilter_Chlor_bis8cm', [L('P B', 'B P'), 'Alternative', L('P B', 'P', 'B P')]],
-  ['SvcResult_Kartuschenfilter_Sauerstoff_ab20cm', [L('B', 'B P'), 'Alternative', L(OXYGEN, 'B P', 'B P')]],
+  // The tablet item carries the activator it needs, so it is "B P" like the sand filter's.
+  ['SvcResult_Kartuschenfilter_Sauerstoff_ab20cm', [L('B P', 'B P'), 'Alternative', L(OXYGEN, 'B P', 'B P')]],
   ['SvcResult_Kartuschenfilter_Sauerstoff_bis6cm', [L('B P', 'B P'), 'Alternative', L(OXYGEN, 'B P', 'B P')]],
   ['SvcResult_Kartuschenfilter_Sauerstoff_bis20cm', [L(OXYGEN, 'P', 'B P')]],
   [

@@ -67,8 +67,11 @@ export const volumeQualifier = (cubicMetres: number): string => `bis ${cubicMetr
 export const FOOTNOTE_TEXT =
   '* Schäumt nicht und eignet sich daher besonders für Pools mit Gegenstromanlage, Massagedüsen oder Wasserfall.';
 
-export const HOLIDAY_TIP_TEXT =
-  'Tipp für die Urlaubszeit: Damit der Chlorgehalt auch während einer längeren Abwesenheit gleichmäßig bleibt, empfehlen wir den ';
+// One floater serves a pool up to its size limit; the tip's page has no upper end, so it says how many.
+export const HOLIDAY_TIP_TEXT = keepUnitsTogether(
+  'Tipp für die Urlaubszeit: Damit der Chlorgehalt auch während einer längeren Abwesenheit gleichmäßig bleibt, ' +
+    `empfehlen wir je angefangene ${usageOf(URLAUBSFLOATER).maxPoolCubicMetres} m³ Beckeninhalt einen `,
+);
 
 /** The holiday tip: a plain sentence ending in the floater's name in bold. */
 export function holidayTipRuns(): Runs {
@@ -113,7 +116,8 @@ const clarifier: RecommendationItem = [
   b(KLARWASSER),
   p(
     ` bindet feinste Trübstoffe, damit die Filterkartusche sie auffangen kann: wöchentlich ${doseText(doseOf(KLARWASSER))}, ` +
-      'in einem Eimer Wasser verdünnt, rund um den Beckenrand ins Wasser gießen. Die Kartusche regelmäßig ausspülen.',
+      'direkt ins Becken geben, am besten bei laufender Filteranlage vor der Einlaufdüse. Die Kartusche regelmäßig ' +
+      'ausspülen.',
   ),
 ];
 const flockCartridge: RecommendationItem = [
@@ -157,6 +161,16 @@ const longTermTabletsLarge: RecommendationItem = [
       'der Vorratseimer reicht für die ganze Saison: ',
   ),
   b(CHLOR_LANGZEITTABLETTEN_EIMER),
+];
+// The tablets work only with the activator: the same day, never mixed.
+const oxygenTablets: RecommendationItem = [
+  b(AKTIVSAUERSTOFF_TABLETTEN),
+  p(
+    ` zur Dauerdesinfektion: wöchentlich ${doseText(doseOf(AKTIVSAUERSTOFF_TABLETTEN))} in den Dosierschwimmer ` +
+      `legen, damit 5–10 mg/l erhalten bleiben, und am selben Tag ${activatorWeekly} Sauerstoff-Aktivator direkt ` +
+      'ins Becken geben, nicht mit den Tabletten vermischt.',
+    [SAUERSTOFF_AKTIVATOR],
+  ),
 ];
 const oxygenSet: RecommendationItem = [
   b(MINIPOOL_SET_AKTIVSAUERSTOFF),
@@ -205,7 +219,7 @@ export const RECOMMENDATIONS: Readonly<Record<ResultKey, RecommendationPage>> = 
     ),
   ],
   SvcResult_Kartuschenfilter_Sauerstoff_ab20cm: [
-    list([b(AKTIVSAUERSTOFF_TABLETTEN)], clarifier),
+    list(oxygenTablets, clarifier),
     ALTERNATIVE,
     list(oxygenLevel, activator, clarifier),
   ],
@@ -254,16 +268,7 @@ export const RECOMMENDATIONS: Readonly<Record<ResultKey, RecommendationPage>> = 
     { kind: 'footnote' },
   ],
   SvcResult_Sandfilter_Sauerstoff_ab20cm: [
-    list(
-      [
-        b(AKTIVSAUERSTOFF_TABLETTEN),
-        p(
-          ` zur Dauerdesinfektion: wöchentlich ${doseText(doseOf(AKTIVSAUERSTOFF_TABLETTEN))} in den Dosierschwimmer ` +
-            'legen, damit 5–10 mg/l erhalten bleiben.',
-        ),
-      ],
-      flockCartridge,
-    ),
+    list(oxygenTablets, flockCartridge),
     ALTERNATIVE,
     list(oxygenLevel, activator, flockCartridge),
   ],

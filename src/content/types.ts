@@ -1,12 +1,11 @@
 // The one content model of the text pages (care steps, advice, care-step recommendations): a page is a list of
 // blocks, each made of text runs; one component draws it.
 
-/** One run of inline text; marks: bold, a colour, a link target. */
+/** One run of inline text; marks: bold, a colour. Nothing in a page is pressable. */
 export interface Run {
   readonly text: string;
   readonly bold?: boolean;
   readonly color?: string;
-  readonly link?: string;
 }
 export type Runs = readonly Run[];
 

@@ -10,6 +10,9 @@ export type Method = 'Chlor' | 'Sauerstoff';
 export const FILTERS: readonly Filter[] = ['Sandfilter', 'Kartuschenfilter'];
 export const METHODS: readonly Method[] = ['Chlor', 'Sauerstoff'];
 
+/** How a product goes into the pool: as it comes, or dissolved or diluted in a bucket of water first. */
+export type Application = 'direkt' | 'vorgelöst';
+
 export type DoseUnit = 'g' | 'ml' | 'l' | 'Tablette' | 'Kartusche';
 export type Interval = 'einmalig' | 'wöchentlich' | 'alle zwei Wochen' | 'bei Bedarf';
 
@@ -41,6 +44,10 @@ export interface ProductUse {
   readonly maxPoolCubicMetres?: number;
   /** A set: the catalogue ids of the products it holds. */
   readonly contains?: readonly number[];
+  /** Products that must be used along with this one; the tablets and the granulate work only with the activator. */
+  readonly requires?: readonly number[];
+  /** The one way our texts tell the user to add it. */
+  readonly application?: Application;
 }
 
 const BOTH_FILTERS = FILTERS;
@@ -99,16 +106,19 @@ const multitabs20: ProductUse = {
   regular: weekly(1, 'Tablette', 2),
   maxPoolCubicMetres: 10,
 };
-const oxygenTablets: ProductUse = {
+// The multitabs carry their own activator; the plain tablets need the liquid one.
+const oxygenMultitabs: ProductUse = {
   filters: BOTH_FILTERS,
   methods: SAUERSTOFF,
   regular: weekly(1, 'Tablette', 2),
 };
+const oxygenTablets: ProductUse = { ...oxygenMultitabs, requires: [20] };
 const algaecide: ProductUse = {
   filters: BOTH_FILTERS,
   methods: BOTH_METHODS,
   start: once(0.5, 'l', 10),
   regular: weekly(0.25, 'l', 10),
+  application: 'direkt',
 };
 const metalRemover: ProductUse = {
   filters: BOTH_FILTERS,
@@ -122,15 +132,27 @@ export const PRODUCT_USE: Readonly<Record<number, ProductUse>> = {
   9: { filters: BOTH_FILTERS, methods: BOTH_METHODS, regular: asNeeded(100, 'g', 10, { raises: 'pH', by: 0.1 }) },
   10: { filters: BOTH_FILTERS, methods: BOTH_METHODS, regular: asNeeded(100, 'g', 10, { lowers: 'pH', by: 0.1 }) },
   11: { filters: BOTH_FILTERS, methods: BOTH_METHODS, regular: asNeeded(70, 'ml', 10, { lowers: 'pH', by: 0.1 }) },
-  12: { filters: BOTH_FILTERS, methods: CHLOR, regular: asNeeded(20, 'g', 10, { raises: 'Chlor', by: 1 }) },
+  12: {
+    filters: BOTH_FILTERS,
+    methods: CHLOR,
+    regular: asNeeded(20, 'g', 10, { raises: 'Chlor', by: 1 }),
+    application: 'vorgelöst',
+  },
   13: chlorTablets20,
   14: chlorTablets200,
   15: multitabs200,
   16: { filters: BOTH_FILTERS, methods: CHLOR, regular: asNeeded(200, 'g', 10, { chlorineTo: 10 }) },
   17: multitabs20,
   18: oxygenTablets,
-  19: { filters: BOTH_FILTERS, methods: SAUERSTOFF, start: once(200, 'g', 10), regular: weekly(100, 'g', 10) },
-  20: { filters: BOTH_FILTERS, methods: SAUERSTOFF, regular: weekly(0.5, 'l', 10) },
+  19: {
+    filters: BOTH_FILTERS,
+    methods: SAUERSTOFF,
+    start: once(200, 'g', 10),
+    regular: weekly(100, 'g', 10),
+    requires: [20],
+    application: 'vorgelöst',
+  },
+  20: { filters: BOTH_FILTERS, methods: SAUERSTOFF, regular: weekly(0.5, 'l', 10), application: 'direkt' },
   21: { filters: BOTH_FILTERS, methods: CHLOR, maxPoolCubicMetres: 30 },
   22: chlorTablets200,
   23: chlorTablets20,
@@ -146,7 +168,7 @@ export const PRODUCT_USE: Readonly<Record<number, ProductUse>> = {
   28: algaecide,
   29: { filters: SAND, methods: BOTH_METHODS, regular: weekly(1, 'Kartusche', 30) },
   30: { filters: BOTH_FILTERS, methods: BOTH_METHODS, regular: asNeededPlain(50, 'ml', 10) },
-  31: { filters: KARTUSCHE, methods: BOTH_METHODS, regular: weekly(20, 'ml', 10) },
+  31: { filters: KARTUSCHE, methods: BOTH_METHODS, regular: weekly(20, 'ml', 10), application: 'direkt' },
   32: { filters: BOTH_FILTERS, methods: BOTH_METHODS },
   33: { filters: BOTH_FILTERS, methods: BOTH_METHODS },
   34: metalRemover,
@@ -156,7 +178,7 @@ export const PRODUCT_USE: Readonly<Record<number, ProductUse>> = {
   39: { filters: BOTH_FILTERS, methods: CHLOR, maxPoolCubicMetres: 8, contains: [17, 1, 57, 10] },
   40: multitabs20,
   41: metalRemover,
-  83: oxygenTablets,
+  83: oxygenMultitabs,
 };
 
 /** The use of a product; throws for one without, so a page cannot state a dose the table lacks. */

@@ -206,7 +206,7 @@ const CATALOGUE: readonly Product[] = [
     id: 19,
     name: 'Aktivsauerstoff-Granulat',
     description:
-      `Schnell lösliches Aktivsauerstoff-Granulat zum Anheben des Sauerstoffgehalts, zum Beispiel zum Saisonstart oder nach starker Badebelastung. Erstdosierung ${doseText(doseOf(19, 'start'))}, danach wöchentlich ${doseText(doseOf(19))}. Das Granulat vorlösen und gleichmäßig im Becken verteilen. Zielwert 5–10 mg/l, ideal ca. 8 mg/l.` +
+      `Schnell lösliches Aktivsauerstoff-Granulat zum Anheben des Sauerstoffgehalts, zum Beispiel zum Saisonstart oder nach starker Badebelastung. Erstdosierung ${doseText(doseOf(19, 'start'))}, danach wöchentlich ${doseText(doseOf(19))}. Das Granulat vorlösen und gleichmäßig im Becken verteilen; am selben Tag den Sauerstoff-Aktivator Liquid getrennt zugeben. Zielwert 5–10 mg/l, ideal ca. 8 mg/l.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 7,
@@ -224,7 +224,7 @@ const CATALOGUE: readonly Product[] = [
     id: 21,
     name: 'Chlor-Urlaubsfloater 500 g',
     description:
-      `Schwimmender Chlorspender für die Urlaubszeit: Der Floater gibt über bis zu drei Wochen gleichmäßig Chlor ab und sorgt so auch bei längerer Abwesenheit für hygienisch einwandfreies Wasser. Geeignet für Pools bis ${usageOf(21).maxPoolCubicMetres} m³. Die Abgabe lässt sich über den Drehring am Floater einstellen. Vor der Abreise pH-Wert auf 7,0–7,4 einstellen.` +
+      `Schwimmender Chlorspender für die Urlaubszeit: Der Floater gibt über bis zu drei Wochen gleichmäßig Chlor ab und sorgt so auch bei längerer Abwesenheit für hygienisch einwandfreies Wasser. Geeignet für Pools bis ${usageOf(21).maxPoolCubicMetres} m³; in größeren Pools je angefangene ${usageOf(21).maxPoolCubicMetres} m³ einen Floater einsetzen. Die Abgabe lässt sich über den Drehring am Floater einstellen. Vor der Abreise pH-Wert auf 7,0–7,4 einstellen.` +
       BIOCIDE_NOTICE,
     categoryId: 3,
     sortOrder: 9,

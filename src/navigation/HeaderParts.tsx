@@ -2,10 +2,11 @@ import { HeaderBackButton, HeaderTitle, type HeaderBackButtonProps } from '@reac
 import { useIsFocused } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { useState, type ComponentProps } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InertUnlessFocused } from '../platform/InertUnlessFocused';
+import { isIOS } from '../platform/layout';
 import { backLabelFits } from './headerFit';
 
 /** The stack's header as the page's banner; a covered screen's header is out of reach like its content. */
@@ -38,7 +39,7 @@ export function BackButton(props: HeaderBackButtonProps) {
       titleWidth: titleLayout.width,
       insetLeft: insets.left,
       insetRight: insets.right,
-      centred: Platform.OS === 'ios',
+      centred: isIOS(),
     });
 
   const measure = (e: LayoutChangeEvent) => {
@@ -85,7 +86,25 @@ export function FittingTitle({ onLayout, maxWidth, ...props }: TitleProps) {
   );
 }
 
+/** The iOS back chevron, for the browser's iOS layout (the toolkit draws an Android arrow there). */
+export function IOSBackChevron({ tintColor }: { tintColor?: string }) {
+  return (
+    <View style={styles.chevronBox} aria-hidden>
+      <View style={[styles.chevron, { borderColor: tintColor }]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  chevronBox: { width: 13, height: 21, marginStart: 8, marginEnd: 6, justifyContent: 'center' },
+  chevron: {
+    width: 12,
+    height: 12,
+    marginStart: 3,
+    borderLeftWidth: 2.5,
+    borderBottomWidth: 2.5,
+    transform: [{ rotate: '45deg' }],
+  },
   // Clipped to nothing, so the wide row neither shows nor widens the page.
   measureBox: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
   measureRow: { flexDirection: 'row', alignItems: 'flex-start', width: 10000 },

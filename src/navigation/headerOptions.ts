@@ -1,11 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { createElement } from 'react';
+import { Platform } from 'react-native';
 
+import { isIOS } from '../platform/layout';
 import { startupWindow } from '../platform/window';
 import { colors } from '../theme';
 import { TITLE_END_INSET, titleMaxWidth } from './headerFit';
-import { BackButton, FittingTitle, ScreenHeader } from './HeaderParts';
+import { BackButton, FittingTitle, IOSBackChevron, ScreenHeader } from './HeaderParts';
+
+// What the iOS stack gives on a phone and the browser does not: a 44-point bar, a 17-point title, the chevron.
+const browserIOS = Platform.OS === 'web' && isIOS();
+const BROWSER_IOS_HEADER = browserIOS ? { height: 44 } : {};
+const BROWSER_IOS_TITLE = browserIOS ? { fontSize: 17 } : {};
 
 interface ScreenOptionsArgs {
   route: RouteProp<ParamListBase>;
@@ -22,15 +29,18 @@ export function sharedHeaderOptions(
   const maxWidth = titleMaxWidth(windowWidth);
   const base: StackNavigationOptions = {
     header: (props) => createElement(ScreenHeader, props),
-    headerStyle: { backgroundColor: colors.brand },
+    headerStyle: { backgroundColor: colors.brand, ...BROWSER_IOS_HEADER },
     headerTintColor: colors.headerTint,
-    headerTitleStyle: { fontWeight: 'bold', maxWidth },
+    // Centred as the iOS stack does it, also in the browser's iOS layout; the width rule stays the same.
+    headerTitleAlign: isIOS() ? 'center' : 'left',
+    headerTitleStyle: { fontWeight: 'bold', maxWidth, ...BROWSER_IOS_TITLE },
     headerTitleContainerStyle: { flexShrink: 1, marginEnd: TITLE_END_INSET },
     headerTitle: (props) => createElement(FittingTitle, { ...props, maxWidth }),
     headerBackTitle: 'Zurück',
     headerBackTruncatedTitle: '',
     headerBackButtonDisplayMode: 'default',
     headerBackAccessibilityLabel: 'Zurück',
+    ...(browserIOS && { headerBackImage: ({ tintColor }) => createElement(IOSBackChevron, { tintColor }) }),
   };
   return ({ route, navigation }) => {
     const first = navigation.getState().routes[0]?.key === route.key;

@@ -104,9 +104,10 @@ export function createLeafletMap(
     zoomSnap: 0,
     minZoom: 4,
     maxZoom: 13,
+    // The whole world, not just the base map's area: a user abroad sees the plain background and the markers.
     maxBounds: [
-      [30, -30],
-      [75, 50],
+      [-85, -540],
+      [85, 540],
     ],
   });
   L.control.zoom({ position: 'topright', zoomInTitle: 'Vergrößern', zoomOutTitle: 'Verkleinern' }).addTo(map);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance, type ViewProps } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 import { colors, fontSizes } from '../theme';
@@ -40,6 +40,17 @@ function close(alert: QueuedAlert, button?: AlertButton): void {
   button?.onPress?.();
 }
 
+/**
+ * A click (mouse or tap) on the backdrop itself, not one that bubbles up from the dialog, dismisses a cancelable
+ * dialog. The toolkit passes `onClick` on to the page, though its types for devices do not list it.
+ */
+function backdropClick(alert: QueuedAlert): ViewProps {
+  const onClick = (e: { target: unknown; currentTarget: unknown }) => {
+    if (alert.cancelable && e.target === e.currentTarget) close(alert);
+  };
+  return { onClick } as ViewProps;
+}
+
 /** Mounted once at the app root: shows the first queued dialog as a modal over the whole page. */
 export function AlertHost() {
   const current = useSyncExternalStore(
@@ -76,7 +87,7 @@ export function AlertHost() {
   if (!current || typeof document === 'undefined') return null;
   const messageId = `alert-message-${current.id}`;
   return createPortal(
-    <View style={styles.backdrop} onTouchEnd={current.cancelable ? () => close(current) : undefined}>
+    <View style={styles.backdrop} {...backdropClick(current)}>
       <View role="alertdialog" aria-modal aria-label={current.title} aria-describedby={messageId} style={styles.dialog}>
         <Text role="heading" aria-level={2} style={styles.title}>
           {current.title}

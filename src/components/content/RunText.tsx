@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Linking, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Run, Runs, TextLook } from '../../content/types';
 import { AFTER_FINAL_BREAK } from './lineEnd';
@@ -13,20 +13,15 @@ interface Props {
   heading?: boolean;
 }
 
-const marked = (run: Run) => run.bold || run.color || run.link;
+const marked = (run: Run) => run.bold || run.color;
 
-/** One wrapping text made of plain, bold, coloured and linked runs. */
+/** One wrapping text made of plain, bold and coloured runs. */
 export const RunText = memo(function RunText({ runs, style, emptyLineAfter, heading }: Props) {
   return (
     <Text style={style} role={heading ? 'heading' : undefined} aria-level={heading ? 2 : undefined}>
       {runs.map((run, i) =>
         marked(run) ? (
-          <Text
-            key={i}
-            style={[run.bold && styles.bold, run.color ? { color: run.color } : null]}
-            role={run.link ? 'link' : undefined}
-            onPress={run.link ? () => void Linking.openURL(run.link ?? '') : undefined}
-          >
+          <Text key={i} style={[run.bold && styles.bold, run.color ? { color: run.color } : null]}>
             {run.text}
           </Text>
         ) : (

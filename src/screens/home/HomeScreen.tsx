@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Row } from '../../components/Row';
 import { navigateToName } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { hideSplash } from '../../navigation/splash';
+import { Picture } from '../../platform/Picture';
 import { colors } from '../../theme';
 import { getImageHeight } from './AppleDeviceHelper';
 import { HOME_ROWS, homeRowBackground } from './menuRows';
@@ -43,12 +44,11 @@ export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
       <StatusBar barStyle="light-content" />
       <ScrollView style={styles.content}>
         <View style={styles.pictureBox}>
-          <Image
+          {/* Scaled to fit whole; in the browser an <img> with object-fit, so it is never drawn stretched. */}
+          <Picture
             source={headerPicture}
             style={[styles.picture, { height: imageHeight }]}
-            resizeMode="contain"
             accessibilityLabel="Sonniger Pool mit klarem Wasser"
-            role="img"
           />
         </View>
         {HOME_ROWS.map((row, index) => (
