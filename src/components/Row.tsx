@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   // The hairline under every row: the one divider of the app's lists.
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
   texts: { flex: 1, marginRight: spacing.md },
-  subtitle: { fontSize: fontSizes.caption, color: colors.textDim, marginTop: spacing.xxs },
+  subtitle: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: spacing.xxs },
 });
 
 const rowTitle: TextStyle = { fontSize: fontSizes.row, color: colors.text };

@@ -120,7 +120,7 @@ describe('category list and search', () => {
     await type('Schwimmbadleiter');
     expect(searchBox()).toBeTruthy();
     expect(rowTitles().filter((t) => categoryNames.includes(t) || products.some((p) => p.name === t))).toEqual([]);
-    // The notice is a status line, not a row.
+    // Spoken through the status region only, not a row.
     expect(screen.getByText('Keine Produkte gefunden').props.role).toBe('status');
     expect(screen.queryByRole('button', { name: 'Keine Produkte gefunden' })).toBeNull();
     await type('');
