@@ -306,11 +306,11 @@ describe('CalculatorStart', () => {
     expect(screen.queryByRole('button', { name: 'Fertig' })).toBeNull();
   });
 
-  it('marks the focused field as its layout does, and draws Android placeholders in the platform grey', async () => {
+  it('marks the focused field as its layout does, and draws Android placeholders in a readable grey', async () => {
     await openCalculator();
-    const focusLook = isIOS() ? { boxShadow: '0 0 0 3px rgba(0, 122, 255, 0.35)' } : { borderBottomColor: '#009fde' };
+    const focusLook = isIOS() ? { boxShadow: '0 0 0 2px #0062CC' } : { borderBottomColor: '#0077a6' };
     if (!isIOS()) {
-      expect(input('Tiefe').props.placeholderTextColor).toBe('#9E9E9E');
+      expect(input('Tiefe').props.placeholderTextColor).toBe('#757575');
       expect(input('Tiefe')).toHaveStyle({ color: '#43484d' });
     }
     expect(input('Tiefe')).not.toHaveStyle(focusLook);

@@ -183,7 +183,10 @@ describe('product page', () => {
     await openProduct('granulat schnell', nameOf(12));
     expect(screen.queryByRole('button', { name: 'Weitere Informationen anzeigen' })).toBeNull();
     const button = screen.getByRole('button', { name: 'Sicherheitshinweis anzeigen' });
-    expect(within(button).getByText('Sicherheitshinweis anzeigen')).toHaveStyle({ color: 'red', fontWeight: 'bold' });
+    expect(within(button).getByText('Sicherheitshinweis anzeigen')).toHaveStyle({
+      color: '#D00000',
+      fontWeight: 'bold',
+    });
 
     fireEvent.press(button);
     await flush();
