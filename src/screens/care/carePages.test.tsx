@@ -119,7 +119,7 @@ describe('advice pages', () => {
     const causes = screen.getAllByText(/^• \S/, { normalizer: rawText });
     expect(causes).toHaveLength(2);
     // Each cause is an item of one list, which keeps the space below.
-    const item = hostParent(causes[0]);
+    const item = hostParent(causes[0]) ?? undefined;
     expect(item?.props.role).toBe('listitem');
     expect(hostParent(item)).toHaveStyle({ marginBottom: 15 });
     expect(hostParent(item)?.props.role).toBe('list');
