@@ -105,7 +105,7 @@ test('a product page shows picture and description and opens the safety notes in
   expect(Math.round(box?.height ?? 0)).toBe(Math.round(844 * 0.3));
 
   const safety = row(page, 'Sicherheitshinweis anzeigen');
-  await expect(safety.getByText('Sicherheitshinweis anzeigen')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(safety.getByText('Sicherheitshinweis anzeigen')).toHaveCSS('color', 'rgb(208, 0, 0)');
   await expect(row(page, 'Weitere Informationen anzeigen')).toHaveCount(0);
   await safety.click();
   await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
