@@ -67,6 +67,23 @@ describe('CalculatorStart', () => {
     expect(input('Tiefe').props.keyboardType).toBe('decimal-pad');
   });
 
+  it('says under the start button why a volume out of range cannot start, and nothing while an input is missing', async () => {
+    await openCalculator();
+    const hint = () => screen.getByRole('status');
+    type('Tiefe', '0,2');
+    type('Länge', '0,2');
+    expect(hint()).toHaveTextContent('');
+    type('Breite', '0,2');
+    expect(hint()).toHaveTextContent('Die Wassermenge muss mindestens 1000 Liter betragen.');
+    expect(hint().props.accessibilityLiveRegion).toBe('polite');
+    expect(startButton()).toBeDisabled();
+    type('Breite', '2');
+    type('Länge', '2');
+    type('Tiefe', '2');
+    expect(hint()).toHaveTextContent('');
+    expect(startButton()).toBeEnabled();
+  });
+
   it('restores a round pool with its texts and starts with 19000 litres', async () => {
     await openCalculator({
       '@CalculatorPoolType': 'Rundbecken',
