@@ -326,6 +326,13 @@ for (const platform of LAYOUTS) {
       await page.keyboard.press('Enter');
       await expect(popup).toHaveCount(0);
       await expect(pin).toBeFocused();
+
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Tab');
+      await expect(close).toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(popup).toHaveCount(0);
+      await expect(pin).toBeFocused();
     });
   });
 }

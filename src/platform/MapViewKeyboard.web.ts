@@ -84,6 +84,12 @@ export function enableMarkerKeyboard(map: L.Map, container: HTMLElement): void {
       }
       return;
     }
+    // The close button is a link in the role of a button: Space must press it too.
+    if (inPopup && open && event.key === ' ' && target === closeButtonOf(open.popup)) {
+      event.preventDefault();
+      map.closePopup(open.popup);
+      return;
+    }
     if (inPopup && open && event.key === 'Tab' && target === closeButtonOf(open.popup)) {
       const next = event.shiftKey ? open.pin : nextTabStop(open.pin);
       if (next) {
