@@ -337,33 +337,35 @@ for (const platform of LAYOUTS) {
   });
 }
 
-test.describe('text spacing at 320 px, iOS layout', () => {
+test.describe('text spacing at 320 px', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  test('product rows grow: no product name is cut', async ({ page }) => {
-    await openApp(page, { platform: 'ios' });
-    await page.addStyleTag({
-      content: '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }',
-    });
-    await tab(page, 'Produkte').click();
-    await search(page).fill('Chlor-Langzeittabletten');
-    const rows = page.getByRole('button', { name: /^Chlor-Langzeittabletten/ }).locator('visible=true');
-    await expect(rows).toHaveCount(new ProductHelper().findProducts('Chlor-Langzeittabletten').length);
-    for (const row of await rows.all()) {
-      const name = (await row.getAttribute('aria-label'))!;
-      const title = row.getByText(name, { exact: true });
-      const cut = await title.evaluate((el) => {
-        const text = el.getBoundingClientRect();
-        const box = el.closest('[role="button"]')!.getBoundingClientRect();
-        return {
-          clipped: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
-          outside: text.bottom > box.bottom + 0.5 || text.top < box.top - 0.5,
-          ellipsis: getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth,
-        };
+  for (const platform of LAYOUTS)
+    test(`${platform}: product rows grow, no product name is cut`, async ({ page }) => {
+      await openApp(page, { platform });
+      await page.addStyleTag({
+        content:
+          '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }',
       });
-      expect({ name, ...cut }).toEqual({ name, clipped: false, outside: false, ellipsis: false });
-    }
-  });
+      await tab(page, 'Produkte').click();
+      await search(page).fill('Chlor-Langzeittabletten');
+      const rows = page.getByRole('button', { name: /^Chlor-Langzeittabletten/ }).locator('visible=true');
+      await expect(rows).toHaveCount(new ProductHelper().findProducts('Chlor-Langzeittabletten').length);
+      for (const row of await rows.all()) {
+        const name = (await row.getAttribute('aria-label'))!;
+        const title = row.getByText(name, { exact: true });
+        const cut = await title.evaluate((el) => {
+          const text = el.getBoundingClientRect();
+          const box = el.closest('[role="button"]')!.getBoundingClientRect();
+          return {
+            clipped: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+            outside: text.bottom > box.bottom + 0.5 || text.top < box.top - 0.5,
+            ellipsis: getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth,
+          };
+        });
+        expect({ name, ...cut }).toEqual({ name, clipped: false, outside: false, ellipsis: false });
+      }
+    });
 });
 
 test.describe('reduced motion', () => {
