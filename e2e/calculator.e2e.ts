@@ -268,7 +268,7 @@ test.describe('iOS layout', () => {
   });
 });
 
-test('Android layout: light placeholders, a blue underline on focus and the shape picker drawn as a spinner', async ({
+test('Android layout: readable placeholders, a deep blue underline on focus and the shape picker drawn as a spinner', async ({
   page,
 }) => {
   await openCalculator(page);
@@ -277,14 +277,14 @@ test('Android layout: light placeholders, a blue underline on focus and the shap
     const css = getComputedStyle(el, pseudo);
     return { color: css.color, outline: css.outlineStyle, shadow: css.boxShadow, size: css.fontSize };
   };
-  expect(await depth.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe('rgb(158, 158, 158)');
+  expect(await depth.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe('rgb(117, 117, 117)');
   await depth.fill('1,5');
   expect((await depth.evaluate(look)).color).toBe('rgb(67, 72, 77)');
 
   await depth.focus();
   await expect
     .poll(() => depth.evaluate(look))
-    .toMatchObject({ outline: 'none', shadow: expect.stringContaining('rgb(0, 159, 222)') });
+    .toMatchObject({ outline: 'none', shadow: expect.stringContaining('rgb(0, 119, 166)') });
   await page.keyboard.press('Tab');
   await expect.poll(() => depth.evaluate(look)).toMatchObject({ shadow: 'none' });
 
@@ -294,7 +294,7 @@ test('Android layout: light placeholders, a blue underline on focus and the shap
       const css = getComputedStyle(el);
       return { size: css.fontSize, color: css.color, appearance: css.appearance };
     }),
-  ).toEqual({ size: '16px', color: 'rgb(134, 147, 158)', appearance: 'none' });
+  ).toEqual({ size: '16px', color: 'rgb(94, 104, 112)', appearance: 'none' });
   // Keys work as before: the arrows step through the entries.
   await picker.focus();
   await page.keyboard.press('ArrowDown');
@@ -302,7 +302,7 @@ test('Android layout: light placeholders, a blue underline on focus and the shap
   await expect(field(page, 'Durchmesser (in m)')).toBeVisible();
 });
 
-test('iOS layout: a soft ring on focus, and the labels keep to one line at 320 points', async ({ page }) => {
+test('iOS layout: a ring on focus, and the labels keep to one line at 320 points', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 700 });
   await openCalculator(page, 'ios');
   await page.getByRole('button', { name: /^Beckenform/ }).click();
@@ -321,7 +321,7 @@ test('iOS layout: a soft ring on focus, and the labels keep to one line at 320 p
   await depth.focus();
   await expect
     .poll(() => depth.evaluate((el) => [getComputedStyle(el).outlineStyle, getComputedStyle(el).boxShadow]))
-    .toEqual(['none', expect.stringContaining('rgba(0, 122, 255, 0.35)')]);
+    .toEqual(['none', expect.stringContaining('rgb(0, 98, 204)')]);
 });
 
 test('the Android layout has no accessory bar', async ({ page }) => {

@@ -105,7 +105,7 @@ test('a product page shows picture and description and opens the safety notes in
   expect(Math.round(box?.height ?? 0)).toBe(Math.round(844 * 0.3));
 
   const safety = row(page, 'Sicherheitshinweis anzeigen');
-  await expect(safety.getByText('Sicherheitshinweis anzeigen')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(safety.getByText('Sicherheitshinweis anzeigen')).toHaveCSS('color', 'rgb(208, 0, 0)');
   await expect(row(page, 'Weitere Informationen anzeigen')).toHaveCount(0);
   await safety.click();
   await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
@@ -126,18 +126,19 @@ test('the pool set offers the brochure and no safety notes', async ({ page }) =>
   await expect(heading(page, 'Informationen')).toBeVisible();
 });
 
-test('a search without match shows "Keine Produkte gefunden" under the search bar, and no rows', async ({ page }) => {
+test('a search without match shows no rows and no notice, and says "Keine Produkte gefunden"', async ({ page }) => {
   await openCatalogue(page);
   await search(page).fill('Schwimmbadleiter');
-  const notice = page.getByRole('status').filter({ hasText: 'Keine Produkte gefunden' }).locator('visible=true');
-  await expect(notice).toBeVisible();
+  const status = page.getByRole('status').filter({ hasText: 'Keine Produkte gefunden' });
+  await expect(status).toHaveCount(1);
+  // Heard, not seen: the region takes a single clear point.
+  const box = await status.boundingBox();
+  expect(box!.width * box!.height).toBeLessThanOrEqual(1);
   await expect(page.getByRole('button', { name: 'Keine Produkte gefunden' })).toHaveCount(0);
   expect(await rowTitles(page, CATEGORIES)).toEqual([]);
-  const [bar, shown] = await Promise.all([search(page).boundingBox(), notice.boundingBox()]);
-  expect(shown!.y).toBeGreaterThan(bar!.y + bar!.height);
   await expect(search(page)).toBeFocused();
 
   await search(page).fill('sauger');
   await expect(row(page, 'Akku-Poolsauger')).toBeVisible();
-  await expect(notice).toHaveCount(0);
+  await expect(status).toHaveCount(0);
 });

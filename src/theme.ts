@@ -28,6 +28,10 @@ export const palette = {
   graphite: '#30373d',
   paper: '#F5F8F9',
   paperGrey: '#eeeeee',
+  signalRed: '#D00000',
+  materialBlueDeep: '#1565C0',
+  systemBlueDeep: '#0062CC',
+  hintGrey: '#757575',
 } as const;
 
 /** The colours by their role; screens use these names. */
@@ -43,8 +47,10 @@ export const colors = {
   /** Running text of the calculator and the dialogs. */
   textStrong: palette.ink,
   textSoft: palette.inkSoft,
-  /** Subtitles, values and the labels of the Android-layout calculator. */
+  /** The Android calculator's "Beckenform auswählen" label, the search placeholder and icons. */
   textDim: palette.steel,
+  /** Subtitles, the calculator's input labels and shown values: quiet, but readable (4.5:1 on white). */
+  textMuted: palette.slateMid,
   notice: palette.slateMid,
   separator: palette.silver,
   chevron: palette.mist,
@@ -54,6 +60,13 @@ export const colors = {
   /** The platform's own button blue. */
   buttonIOS: palette.systemBlue,
   buttonAndroid: palette.materialBlue,
+  /** Text buttons in the platform's blue, darkened to 4.5:1 on white. */
+  textButtonIOS: palette.systemBlueDeep,
+  textButtonAndroid: palette.materialBlueDeep,
+  /** A warning text button ("Sicherheitshinweis anzeigen"): red at 4.5:1 on white. */
+  warning: palette.signalRed,
+  /** Focus rings and underlines: at least 3:1 against white, the search field and the map. */
+  focus: palette.systemBlueDeep,
   searchBar: palette.frost,
   searchBarLine: palette.frostLine,
   searchField: palette.frostField,
@@ -85,28 +98,28 @@ export const fontSizes = {
 /** Inset of text and input pages: 16 on Android, 14 on iOS. */
 export const contentInset = (): number => (isIOS() ? 14 : 16);
 
-/** The platform's own placeholder grey (Android's hint colour, iOS's placeholder colour), lighter than any text. */
-export const placeholderColor = (): string => (isIOS() ? '#C7C7CD' : '#9E9E9E');
+/** The platform's placeholder grey (iOS's own; Android's darkened to 4.5:1 on white), lighter than any text. */
+export const placeholderColor = (): string => (isIOS() ? '#C7C7CD' : palette.hintGrey);
 
 // The browser's own outline covers the first letter of a bare field; these replace it without covering text.
 // The underline is drawn as an inset shadow on top of the 1-point border, so focusing shifts nothing.
 const focusUnderline: TextStyle = {
   ...NO_OUTLINE,
-  borderBottomColor: colors.brand,
-  boxShadow: `inset 0 -1px 0 ${colors.brand}`,
+  borderBottomColor: colors.link,
+  boxShadow: `inset 0 -1px 0 ${colors.link}`,
 };
 const focusRing: TextStyle = {
   ...NO_OUTLINE,
   borderRadius: 8,
-  boxShadow: '0 0 0 3px rgba(0, 122, 255, 0.35)',
+  boxShadow: `0 0 0 2px ${colors.focus}`,
 };
 // A rounded field has no bottom border to colour: its underline follows the field's curve.
 const roundUnderline: TextStyle = {
   ...NO_OUTLINE,
-  boxShadow: `inset 0 -2px 0 ${colors.brand}`,
+  boxShadow: `inset 0 -2px 0 ${colors.link}`,
 };
 
-/** The focus look of a text field or picker: an underline in the app blue on Android, a soft ring on iOS. */
+/** The focus look of a text field or picker: an underline in the deep app blue on Android, a ring on iOS. */
 export const fieldFocusStyle = (): TextStyle => (isIOS() ? focusRing : focusUnderline);
 /** The same for a rounded field (the search bar), which has no border of its own. */
 export const roundFieldFocusStyle = (): TextStyle => (isIOS() ? focusRing : roundUnderline);

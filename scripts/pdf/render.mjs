@@ -1,5 +1,8 @@
 // Lays out a document of simple blocks (headings, paragraphs, lists, notes, tables, pictograms, drawings) on A4
 // pages in the app's colours. Fonts are DejaVu, embedded as subsets, so umlauts and ß render everywhere.
+// The documents are tagged: headings, paragraphs, lists, tables and figures in reading order, and everything
+// that only decorates (bands, rules, running heads, page numbers) marked as an artifact, so screen readers and
+// reflow work in any viewer.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -48,6 +51,7 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
     margins: MARGIN,
     bufferPages: true,
     autoFirstPage: false,
+    tagged: true,
     lang: 'de-DE',
     displayTitle: true,
     info: {
@@ -70,24 +74,47 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
     doc.pipe(out);
   });
 
+  const root = doc.struct('Document');
+  doc.addStructure(root);
+  /** Draws content as one structure element of `type` (under `parent`), in reading order. */
+  const tag = (type, draw, parent = root, options = {}) => {
+    const element = doc.struct(type, options);
+    parent.add(element);
+    if (draw) element.add(draw);
+    return element;
+  };
+  /** Draws what only decorates or repeats on every page; readers skip it. */
+  const artifact = (draw, type = 'Layout') => {
+    doc.markContent('Artifact', { type });
+    draw();
+    doc.endMarkedContent();
+  };
+
   let firstPage = true;
   doc.on('pageAdded', () => {
     if (firstPage) {
       firstPage = false;
-      doc.rect(0, 0, PAGE.width, 164).fill(COLORS.brand);
-      doc.font(bold).fontSize(10).fillColor('#ffffff').text('V A N D R E L', MARGIN.left, 36, { characterSpacing: 1 });
-      doc.font(bold).fontSize(28).text(title, MARGIN.left, 62, { width: CONTENT_WIDTH });
-      doc
-        .font(regular)
-        .fontSize(12)
-        .text(subtitle, MARGIN.left, doc.y + 6, { width: CONTENT_WIDTH, lineGap: 2 });
+      artifact(() => {
+        doc.rect(0, 0, PAGE.width, 164).fill(COLORS.brand);
+        doc.font(bold).fontSize(10).fillColor('#ffffff');
+        doc.text('V A N D R E L', MARGIN.left, 36, { characterSpacing: 1 });
+      });
+      tag('H1', () => doc.font(bold).fontSize(28).text(title, MARGIN.left, 62, { width: CONTENT_WIDTH }));
+      tag('P', () =>
+        doc
+          .font(regular)
+          .fontSize(12)
+          .text(subtitle, MARGIN.left, doc.y + 6, { width: CONTENT_WIDTH, lineGap: 2 }),
+      );
       doc.x = MARGIN.left;
       doc.y = 190;
     } else {
-      doc.rect(0, 0, PAGE.width, 6).fill(COLORS.brand);
-      doc.font(regular).fontSize(8.5).fillColor(COLORS.muted);
-      doc.text(runningTitle, MARGIN.left, 26, { width: CONTENT_WIDTH, lineBreak: false });
-      doc.text('Vandrel', MARGIN.left, 26, { width: CONTENT_WIDTH, align: 'right', lineBreak: false });
+      artifact(() => {
+        doc.rect(0, 0, PAGE.width, 6).fill(COLORS.brand);
+        doc.font(regular).fontSize(8.5).fillColor(COLORS.muted);
+        doc.text(runningTitle, MARGIN.left, 26, { width: CONTENT_WIDTH, lineBreak: false });
+        doc.text('Vandrel', MARGIN.left, 26, { width: CONTENT_WIDTH, align: 'right', lineBreak: false });
+      }, 'Pagination');
       doc.x = MARGIN.left;
       doc.y = MARGIN.top;
     }
@@ -135,58 +162,79 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
       section += 1;
       gap(section === 1 ? 0 : 12);
       ensureSpace(32 + firstRoom(next));
-      doc.font(bold).fontSize(15).fillColor(COLORS.brand);
-      doc.text(`${section}. ${block.h}`, MARGIN.left, doc.y, { width: CONTENT_WIDTH });
+      tag('H2', () => {
+        doc.font(bold).fontSize(15).fillColor(COLORS.brand);
+        doc.text(`${section}. ${block.h}`, MARGIN.left, doc.y, { width: CONTENT_WIDTH });
+      });
       gap(3);
-      doc
-        .moveTo(MARGIN.left, doc.y)
-        .lineTo(MARGIN.left + CONTENT_WIDTH, doc.y)
-        .lineWidth(0.8)
-        .strokeColor(COLORS.rule)
-        .stroke();
+      artifact(() =>
+        doc
+          .moveTo(MARGIN.left, doc.y)
+          .lineTo(MARGIN.left + CONTENT_WIDTH, doc.y)
+          .lineWidth(0.8)
+          .strokeColor(COLORS.rule)
+          .stroke(),
+      );
       gap(9);
     },
     h2(block) {
       gap(4);
       ensureSpace(70);
-      doc.font(bold).fontSize(11.5).fillColor(COLORS.text);
-      doc.text(block.h2, MARGIN.left, doc.y, { width: CONTENT_WIDTH });
+      tag('H3', () => {
+        doc.font(bold).fontSize(11.5).fillColor(COLORS.text);
+        doc.text(block.h2, MARGIN.left, doc.y, { width: CONTENT_WIDTH });
+      });
       gap(4);
     },
     p(block) {
       ensureSpace(Math.min(measure(block.p, CONTENT_WIDTH), 48));
-      rich(block.p, MARGIN.left, CONTENT_WIDTH);
+      tag('P', () => rich(block.p, MARGIN.left, CONTENT_WIDTH));
       gap(7);
     },
     small(block) {
       ensureSpace(measure(block.small, CONTENT_WIDTH, 8.5));
-      rich(block.small, MARGIN.left, CONTENT_WIDTH, { size: 8.5, color: COLORS.muted, italic: true });
+      tag('P', () => rich(block.small, MARGIN.left, CONTENT_WIDTH, { size: 8.5, color: COLORS.muted, italic: true }));
       gap(7);
     },
     bullets(block) {
+      const list = tag('L', null, root, { attributes: { ListNumbering: 'Disc' } });
       for (const item of block.bullets) {
         ensureSpace(Math.min(measure(item, CONTENT_WIDTH - 14), 40));
         const top = doc.y;
-        doc
-          .font(bold)
-          .fontSize(BODY.size)
-          .fillColor(COLORS.brand)
-          .text('•', MARGIN.left + 2, top, { lineBreak: false });
+        const entry = tag('LI', null, list);
+        tag(
+          'Lbl',
+          () =>
+            doc
+              .font(bold)
+              .fontSize(BODY.size)
+              .fillColor(COLORS.brand)
+              .text('•', MARGIN.left + 2, top, { lineBreak: false }),
+          entry,
+        );
         doc.y = top;
-        rich(item, MARGIN.left + 14, CONTENT_WIDTH - 14);
+        tag('LBody', () => rich(item, MARGIN.left + 14, CONTENT_WIDTH - 14), entry);
         gap(3.5);
       }
       gap(4);
     },
     steps(block) {
+      const list = tag('L', null, root, { attributes: { ListNumbering: 'Decimal' } });
       block.steps.forEach((item, i) => {
         ensureSpace(Math.min(measure(item, CONTENT_WIDTH - 26), 44));
         const top = doc.y;
-        doc.circle(MARGIN.left + 8, top + 6, 8).fill(COLORS.brand);
-        doc.font(bold).fontSize(8.5).fillColor('#ffffff');
-        doc.text(String(i + 1), MARGIN.left, top + 2, { width: 16, align: 'center', lineBreak: false });
+        const entry = tag('LI', null, list);
+        artifact(() => doc.circle(MARGIN.left + 8, top + 6, 8).fill(COLORS.brand));
+        tag(
+          'Lbl',
+          () => {
+            doc.font(bold).fontSize(8.5).fillColor('#ffffff');
+            doc.text(String(i + 1), MARGIN.left, top + 2, { width: 16, align: 'center', lineBreak: false });
+          },
+          entry,
+        );
         doc.y = top;
-        rich(item, MARGIN.left + 26, CONTENT_WIDTH - 26);
+        tag('LBody', () => rich(item, MARGIN.left + 26, CONTENT_WIDTH - 26), entry);
         doc.y = Math.max(doc.y, top + 16);
         gap(5);
       });
@@ -200,18 +248,26 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
       gap(2);
       ensureSpace(height);
       const top = doc.y;
-      doc
-        .rect(MARGIN.left, top, CONTENT_WIDTH, height)
-        .fill(warning ? COLORS.warningBackground : COLORS.infoBackground);
-      doc.rect(MARGIN.left, top, 4, height).fill(warning ? COLORS.warning : COLORS.brand);
-      doc.y = top + pad;
-      rich(block.title, MARGIN.left + pad + 4, width, {
-        bold: true,
-        size: 10.5,
-        color: warning ? COLORS.warning : COLORS.brand,
+      artifact(() => {
+        doc
+          .rect(MARGIN.left, top, CONTENT_WIDTH, height)
+          .fill(warning ? COLORS.warningBackground : COLORS.infoBackground);
+        doc.rect(MARGIN.left, top, 4, height).fill(warning ? COLORS.warning : COLORS.brand);
       });
+      doc.y = top + pad;
+      const box = tag('Div');
+      tag(
+        'P',
+        () =>
+          rich(block.title, MARGIN.left + pad + 4, width, {
+            bold: true,
+            size: 10.5,
+            color: warning ? COLORS.warning : COLORS.brand,
+          }),
+        box,
+      );
       gap(4);
-      rich(block.notice, MARGIN.left + pad + 4, width);
+      tag('P', () => rich(block.notice, MARGIN.left + pad + 4, width), box);
       doc.y = top + height + 10;
     },
     pictograms(block) {
@@ -222,11 +278,14 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
         const height = Math.max(size, measure(item.name, width, 10.5) + 3 + measure(item.text, width));
         ensureSpace(height + 12);
         const top = doc.y;
-        drawPictogram(doc, item.code, MARGIN.left, top, size);
+        const entry = tag('Div');
+        tag('Figure', () => drawPictogram(doc, item.code, MARGIN.left, top, size), entry, {
+          alt: `Gefahrenpiktogramm ${item.code}: ${item.name}`,
+        });
         doc.y = top + 2;
-        rich(`${item.code} – ${item.name}`, textX, width, { bold: true, size: 10.5 });
+        tag('P', () => rich(`${item.code} – ${item.name}`, textX, width, { bold: true, size: 10.5 }), entry);
         gap(3);
-        rich(item.text, textX, width);
+        tag('P', () => rich(item.text, textX, width), entry);
         doc.y = Math.max(doc.y, top + size) + 12;
       }
     },
@@ -236,17 +295,33 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
       const rowHeight = TABLE_ROW;
       // A footnote stays on the table's page.
       ensureSpace(firstRoom(block));
+      const table = tag('Table');
       const drawRow = (cells, y, header, stripe) => {
-        if (header) doc.rect(MARGIN.left, y, CONTENT_WIDTH, rowHeight).fill(COLORS.brand);
-        else if (stripe) doc.rect(MARGIN.left, y, CONTENT_WIDTH, rowHeight).fill(COLORS.tableStripe);
+        artifact(() => {
+          if (header) doc.rect(MARGIN.left, y, CONTENT_WIDTH, rowHeight).fill(COLORS.brand);
+          else if (stripe) doc.rect(MARGIN.left, y, CONTENT_WIDTH, rowHeight).fill(COLORS.tableStripe);
+        });
+        const row = tag('TR', null, table);
         let x = MARGIN.left;
         cells.forEach((cell, i) => {
           const column = columns[i];
-          doc
-            .font(header ? bold : regular)
-            .fontSize(9.5)
-            .fillColor(header ? '#ffffff' : COLORS.text);
-          doc.text(cell, x + 8, y + 5.5, { width: widths[i] - 16, align: column.align ?? 'left', lineBreak: false });
+          const left = x;
+          tag(
+            header ? 'TH' : 'TD',
+            () => {
+              doc
+                .font(header ? bold : regular)
+                .fontSize(9.5)
+                .fillColor(header ? '#ffffff' : COLORS.text);
+              doc.text(cell, left + 8, y + 5.5, {
+                width: widths[i] - 16,
+                align: column.align ?? 'left',
+                lineBreak: false,
+              });
+            },
+            row,
+            header ? { scope: 'Column' } : {},
+          );
           x += widths[i];
         });
       };
@@ -262,12 +337,14 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
         drawRow(row, y, false, i % 2 === 1);
       });
       y += rowHeight;
-      doc
-        .moveTo(MARGIN.left, y)
-        .lineTo(MARGIN.left + CONTENT_WIDTH, y)
-        .lineWidth(0.8)
-        .strokeColor(COLORS.rule)
-        .stroke();
+      artifact(() =>
+        doc
+          .moveTo(MARGIN.left, y)
+          .lineTo(MARGIN.left + CONTENT_WIDTH, y)
+          .lineWidth(0.8)
+          .strokeColor(COLORS.rule)
+          .stroke(),
+      );
       doc.x = MARGIN.left;
       doc.y = y + 8;
       if (block.footnote) render.small({ small: block.footnote });
@@ -275,16 +352,18 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
     fillIn(block) {
       ensureSpace(40);
       gap(4);
-      rich(block.fillIn, MARGIN.left, CONTENT_WIDTH, { bold: true });
+      tag('P', () => rich(block.fillIn, MARGIN.left, CONTENT_WIDTH, { bold: true }));
       gap(20);
-      doc
-        .moveTo(MARGIN.left, doc.y)
-        .lineTo(MARGIN.left + CONTENT_WIDTH * 0.7, doc.y)
-        .lineWidth(0.7)
-        .dash(2, { space: 2 })
-        .strokeColor(COLORS.muted)
-        .stroke()
-        .undash();
+      artifact(() =>
+        doc
+          .moveTo(MARGIN.left, doc.y)
+          .lineTo(MARGIN.left + CONTENT_WIDTH * 0.7, doc.y)
+          .lineWidth(0.7)
+          .dash(2, { space: 2 })
+          .strokeColor(COLORS.muted)
+          .stroke()
+          .undash(),
+      );
       gap(12);
     },
     drawing(block) {
@@ -292,14 +371,20 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
       if (!draw) throw new Error(`No drawing ${block.drawing}`);
       ensureSpace(block.height + 10);
       const top = doc.y;
-      draw(doc, {
-        x: MARGIN.left,
-        y: top,
-        width: CONTENT_WIDTH,
-        height: block.height,
-        colors: COLORS,
-        fonts: { regular, bold },
-      });
+      tag(
+        'Figure',
+        () =>
+          draw(doc, {
+            x: MARGIN.left,
+            y: top,
+            width: CONTENT_WIDTH,
+            height: block.height,
+            colors: COLORS,
+            fonts: { regular, bold },
+          }),
+        root,
+        { alt: block.alt },
+      );
       doc.x = MARGIN.left;
       doc.y = top + block.height + 10;
       doc.font(regular).fontSize(BODY.size).fillColor(COLORS.text);
@@ -322,16 +407,23 @@ export async function renderDocument({ file, title, subtitle, runningTitle, foot
     doc.switchToPage(i);
     doc.page.margins.bottom = 0;
     const y = PAGE.height - 44;
-    doc
-      .moveTo(MARGIN.left, y - 8)
-      .lineTo(MARGIN.left + CONTENT_WIDTH, y - 8)
-      .lineWidth(0.6)
-      .strokeColor(COLORS.rule)
-      .stroke();
-    doc.font(regular).fontSize(8.5).fillColor(COLORS.muted);
-    doc.text(footer, MARGIN.left, y, { width: CONTENT_WIDTH, lineBreak: false });
-    doc.text(`Seite ${i + 1} von ${count}`, MARGIN.left, y, { width: CONTENT_WIDTH, align: 'right', lineBreak: false });
+    artifact(() => {
+      doc
+        .moveTo(MARGIN.left, y - 8)
+        .lineTo(MARGIN.left + CONTENT_WIDTH, y - 8)
+        .lineWidth(0.6)
+        .strokeColor(COLORS.rule)
+        .stroke();
+      doc.font(regular).fontSize(8.5).fillColor(COLORS.muted);
+      doc.text(footer, MARGIN.left, y, { width: CONTENT_WIDTH, lineBreak: false });
+      doc.text(`Seite ${i + 1} von ${count}`, MARGIN.left, y, {
+        width: CONTENT_WIDTH,
+        align: 'right',
+        lineBreak: false,
+      });
+    }, 'Pagination');
   }
+  root.end();
   doc.end();
   await done;
 }

@@ -1,4 +1,4 @@
-import { calcNeededProduct, phDisplayFor, plainDigits } from './dosing';
+import { calcNeededProduct, phAnnouncement, phDisplayFor, plainDigits } from './dosing';
 
 describe('phDisplayFor', () => {
   it.each([
@@ -30,6 +30,19 @@ describe('phDisplayFor', () => {
       // Whole-thousand volumes give exact numbers: |v − 72| × W / 100 grams.
       expect(text.startsWith(`${Math.abs(v - 72) * 300} Gramm`)).toBe(true);
     }
+  });
+});
+
+describe('phAnnouncement', () => {
+  it.each([
+    [72, 'pH-Wert 7,2: pH-Wert im idealen Bereich.'],
+    [68, 'pH-Wert 6,8: Es werden 1200 Gramm pH-Plus-Granulat benötigt, um den idealen pH-Wert von 7,2 zu erreichen.'],
+    [
+      80,
+      'pH-Wert 8,0: Es werden 2400 Gramm pH-Minus-Granulat oder 1680 ml pH-Minus-Liquid benötigt, um den idealen pH-Wert von 7,2 zu erreichen.',
+    ],
+  ])('position %p at 30000 l', (position, expected) => {
+    expect(phAnnouncement(phDisplayFor(position, 30000))).toBe(expected);
   });
 });
 

@@ -51,3 +51,11 @@ export function phDisplayFor(position: number, waterAmount: number): PhDisplay {
     phValue: position,
   };
 }
+
+/** What a screen reader hears once the slider has come to rest: the value and the answer the page shows for it. */
+export function phAnnouncement(display: PhDisplay): string {
+  const answer = display.showCheckmark
+    ? 'pH-Wert im idealen Bereich.'
+    : `Es werden ${display.neededProduct} benötigt, um den idealen pH-Wert von 7,2 zu erreichen.`;
+  return `pH-Wert ${display.phValueText}: ${answer}`;
+}

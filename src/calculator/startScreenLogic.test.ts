@@ -14,6 +14,7 @@ import {
   presentationFor,
   previousInput,
   submitTarget,
+  volumeHint,
   type InputIndex,
   type InputTexts,
 } from './startScreenLogic';
@@ -81,6 +82,35 @@ describe('checkCanCalculate', () => {
     ['an unknown shape gives 0 litres', unknown, t('10', '10', '10'), false],
   ])('%s', (_name, p, texts, expected) => {
     expect(checkCanCalculate(p, texts)).toBe(expected);
+  });
+});
+
+describe('volumeHint', () => {
+  const t = (a?: string, b?: string, c?: string): InputTexts => [a, b, c];
+  const SMALL = 'Die Wassermenge muss mindestens 1000 Liter betragen.';
+  const LARGE = 'Die Wassermenge darf höchstens 10000000 Liter betragen.';
+  it.each([
+    ['a first start', INITIAL_PRESENTATION, t(), ''],
+    ['an input still empty', rect, t('0,2', '0,2', ''), ''],
+    ['an input of 0,1', rect, t('0,1', '100', '100'), ''],
+    ['a text without a number', volume, t('abc'), ''],
+    ['a pool-sized volume', rect, t('1,2', '5', '3'), ''],
+    ['a small pool of 0,2 m each way', rect, t('0,2', '0,2', '0,2'), SMALL],
+    ['499 litres', volume, t('499'), SMALL],
+    ['1000 litres', volume, t('1000'), ''],
+    ['just over 10 000 m³', rect, t('1', '100', '100,1'), LARGE],
+    ['a volume beyond double precision', rect, t('1e200', '1e200', '1'), LARGE],
+    ['a reading beyond double precision', volume, t('1e400'), ''],
+    ['an unknown shape', unknown, t('10', '10', '10'), 'Bitte wählen Sie eine Beckenform aus.'],
+  ])('%s', (_name, p, texts, expected) => {
+    expect(volumeHint(p, texts)).toBe(expected);
+  });
+
+  it('speaks exactly when the button is disabled with every input filled', () => {
+    for (const texts of [t('0,2', '0,2', '0,2'), t('1,2', '5', '3'), t('', '5', '3')])
+      expect(volumeHint(rect, texts) !== '').toBe(
+        !checkCanCalculate(rect, texts) && texts.every((x) => (readNumber(x) ?? 0) > 0.1),
+      );
   });
 });
 

@@ -125,14 +125,31 @@ export const MAX_WATER_AMOUNT = 10_000_000;
  * overflows a double ("1e400") never reaches the following screens, so they only ever show short numbers.
  */
 export function checkCanCalculate(p: Presentation, texts: InputTexts): boolean {
-  const allValid = INPUT_INDICES.every((i) => {
+  if (!allInputsValid(p, texts)) return false;
+  const litres = computeWaterAmount(p, texts);
+  return litres >= MIN_WATER_AMOUNT && litres <= MAX_WATER_AMOUNT;
+}
+
+function allInputsValid(p: Presentation, texts: InputTexts): boolean {
+  return INPUT_INDICES.every((i) => {
     if (!isInputShown(p, i)) return true;
     const n = readNumber(texts[i]);
     return n !== undefined && Number.isFinite(n) && n > 0.1;
   });
-  if (!allValid) return false;
+}
+
+/**
+ * Why the start button stays disabled although every shown input holds a usable number: the volume lies
+ * outside a pool's range. Empty while an input is still missing or invalid (the form says that itself) and
+ * while the button is enabled.
+ */
+export function volumeHint(p: Presentation, texts: InputTexts): string {
+  if (!allInputsValid(p, texts)) return '';
+  if (p.poolType === NO_SHAPE) return 'Bitte wählen Sie eine Beckenform aus.';
   const litres = computeWaterAmount(p, texts);
-  return litres >= MIN_WATER_AMOUNT && litres <= MAX_WATER_AMOUNT;
+  if (litres < MIN_WATER_AMOUNT) return `Die Wassermenge muss mindestens ${MIN_WATER_AMOUNT} Liter betragen.`;
+  if (!(litres <= MAX_WATER_AMOUNT)) return `Die Wassermenge darf höchstens ${MAX_WATER_AMOUNT} Liter betragen.`;
+  return '';
 }
 
 /** Android return key: "next" while a following input is shown. */

@@ -18,8 +18,8 @@ interface Props {
   titleStyle?: StyleProp<TextStyle>;
   /** Lines the title may take; by default it wraps freely. */
   titleLines?: number;
-  /** A fixed height, which lets long lists skip measuring their rows. */
-  height?: number;
+  /** The row's least height; taller text (larger type, wider spacing) makes it grow. */
+  minHeight?: number;
   background?: string;
   chevronColor?: string;
   divider?: boolean;
@@ -46,7 +46,7 @@ export const Row = memo(function Row({
   subtitle,
   titleStyle,
   titleLines,
-  height,
+  minHeight,
   background = colors.background,
   chevronColor = colors.chevron,
   divider = true,
@@ -89,7 +89,7 @@ export const Row = memo(function Row({
   const rowStyle = [
     styles.row,
     look.row,
-    height !== undefined && [styles.fixed, { height }],
+    minHeight !== undefined && [styles.grows, { minHeight }],
     { backgroundColor: background },
     divider && styles.divider,
   ];
@@ -117,11 +117,11 @@ export const Row = memo(function Row({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.row },
-  fixed: { paddingVertical: 0 },
+  grows: { paddingVertical: spacing.sm },
   // The hairline under every row: the one divider of the app's lists.
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
   texts: { flex: 1, marginRight: spacing.md },
-  subtitle: { fontSize: fontSizes.caption, color: colors.textDim, marginTop: spacing.xxs },
+  subtitle: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: spacing.xxs },
 });
 
 const rowTitle: TextStyle = { fontSize: fontSizes.row, color: colors.text };

@@ -1,5 +1,5 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import NativeMapView, {
   Marker,
   PROVIDER_DEFAULT,
@@ -16,7 +16,25 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   ref,
 ) {
   const map = useRef<NativeMapView>(null);
-  useImperativeHandle(ref, () => ({ animateToRegion: (region) => map.current?.animateToRegion(region) }), []);
+  // With the system's reduce-motion setting the map jumps to a region instead of flying there.
+  const still = useRef(false);
+  useEffect(() => {
+    void AccessibilityInfo.isReduceMotionEnabled().then((enabled) => {
+      still.current = enabled;
+    });
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+      still.current = enabled;
+    });
+    return () => subscription.remove();
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region) =>
+        still.current ? map.current?.animateToRegion(region, 0) : map.current?.animateToRegion(region),
+    }),
+    [],
+  );
 
   const userLocationChanged = (event: UserLocationChangeEvent) => {
     const coordinate = event.nativeEvent.coordinate;

@@ -7,6 +7,7 @@ import L from 'leaflet';
 
 import basemap from '../assets/basemap/europe.json';
 import { tileSource } from './mapTiles';
+import { enableMarkerKeyboard } from './MapViewKeyboard.web';
 import { MAP_CSS } from './MapViewStyle.web';
 import type { GeoCoordinate, MapMarker, MapRegion } from './MapViewTypes';
 
@@ -98,7 +99,12 @@ export function createLeafletMap(
   onRegionChangeComplete: (region: MapRegion) => void,
 ): LeafletMap {
   injectStyle();
+  // With reduced motion the map jumps: no flights, no zoom or fade animations.
+  const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
   const map = L.map(element, {
+    zoomAnimation: !still,
+    fadeAnimation: !still,
+    markerZoomAnimation: !still,
     zoomControl: false,
     attributionControl: false,
     zoomSnap: 0,
@@ -155,6 +161,7 @@ export function createLeafletMap(
     close?.setAttribute('title', 'Schließen');
   });
 
+  enableMarkerKeyboard(map, element);
   map.on('zoomend', showTowns);
   // The region reported is the visible rectangle itself, so the box derived from it is what the user sees.
   map.on('moveend', () => {
@@ -176,7 +183,8 @@ export function createLeafletMap(
 
   return {
     animateToRegion(region) {
-      map.flyToBounds(boundsOf(region), { duration: 0.8 });
+      if (still) map.fitBounds(boundsOf(region), { animate: false });
+      else map.flyToBounds(boundsOf(region), { duration: 0.8 });
     },
     setMarkers(markers) {
       const wanted = new Map(markers.map((m) => [m.identifier, m]));

@@ -58,7 +58,7 @@ export const MAP_CSS = `
 }
 .leaflet-bar a:first-child { border-radius: 2px 2px 0 0; }
 .leaflet-bar a:last-child { border-radius: 0 0 2px 2px; border-bottom: none; }
-.leaflet-bar a:focus-visible { outline: 3px solid ${colors.brandAlt}; }
+.leaflet-bar a:focus-visible { outline: 3px solid ${colors.focus}; }
 .leaflet-bar a.leaflet-disabled { cursor: default; background: #f4f4f4; color: #bbb; }
 .leaflet-control-attribution { margin: 0; padding: 0 5px; font-size: 11px; color: #333; background: rgba(255, 255, 255, 0.8); }
 
@@ -86,7 +86,17 @@ export const MAP_CSS = `
   box-sizing: border-box; width: 100%; height: 100%; border-radius: 50% 50% 50% 0; transform: rotate(-45deg);
   background: ${colors.brand}; border: 3px solid #fff; box-shadow: -1px 1px 4px rgba(0, 0, 0, 0.45);
 }
-.vandrel-dealer:focus-visible { outline: 3px solid ${colors.brandAlt}; outline-offset: 3px; }
+.vandrel-dealer:focus-visible { outline: 3px solid ${colors.focus}; outline-offset: 3px; }
+/* The panes cover the whole map, so its own focus ring is drawn above them. */
+.leaflet-container:focus-visible { outline: none; }
+.leaflet-container:focus-visible::after {
+  content: ''; position: absolute; inset: 0; z-index: 1100; pointer-events: none;
+  border: 3px solid ${colors.focus};
+}
+.leaflet-container a.leaflet-popup-close-button:focus-visible { outline: 3px solid ${colors.focus}; outline-offset: -3px; }
+.vandrel-map-status {
+  position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap;
+}
 /* A town is a small dot with its name below, so that a dealer's pin never hides the name. */
 .vandrel-place::before {
   content: ''; position: absolute; left: -3px; top: -3px; width: 6px; height: 6px; border-radius: 50%;

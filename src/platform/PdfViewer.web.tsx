@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '../components/Icon';
@@ -16,6 +16,21 @@ export function PdfViewer({ source, width, accessibilityLabel }: PdfViewerProps)
   const column = useRef<HTMLDivElement | null>(null);
   const view = useRef<DocumentView | null>(null);
   const [zoom, setZoom] = useState(MIN_ZOOM);
+  // The pages cover the column edge to edge, so its focus ring is drawn by a frame above them.
+  const [ringShown, setRingShown] = useState(false);
+  const zoomOut = useRef<View>(null);
+  const zoomIn = useRef<View>(null);
+  const atMin = zoom <= MIN_ZOOM;
+  const atMax = zoom >= MAX_ZOOM;
+
+  // A button that reaches its limit is disabled and would drop the focus to the page: hand it to the other one.
+  useEffect(() => {
+    const active = document.activeElement;
+    const lost = active === null || active === document.body;
+    const from = atMax ? zoomIn : atMin ? zoomOut : null;
+    const to = atMax ? zoomOut : zoomIn;
+    if (from && (lost || active === element(from))) element(to)?.focus();
+  }, [atMin, atMax]);
 
   useEffect(() => {
     const scroller = column.current;
@@ -36,19 +51,24 @@ export function PdfViewer({ source, width, accessibilityLabel }: PdfViewerProps)
         role="document"
         aria-label={accessibilityLabel}
         tabIndex={0}
+        onFocus={(event) => setRingShown(event.currentTarget.matches(':focus-visible'))}
+        onBlur={() => setRingShown(false)}
         style={{ ...scrollStyle, width }}
       />
+      {ringShown ? <View testID="pdf-focus-ring" pointerEvents="none" style={styles.ring} /> : null}
       <View style={styles.zoomBar}>
         <ZoomButton
+          buttonRef={zoomOut}
           label="Verkleinern"
           icon="search-minus"
-          disabled={zoom <= MIN_ZOOM}
+          disabled={atMin}
           onPress={() => view.current?.zoomBy(-1)}
         />
         <ZoomButton
+          buttonRef={zoomIn}
           label="Vergrößern"
           icon="search-plus"
-          disabled={zoom >= MAX_ZOOM}
+          disabled={atMax}
           onPress={() => view.current?.zoomBy(1)}
         />
       </View>
@@ -56,12 +76,17 @@ export function PdfViewer({ source, width, accessibilityLabel }: PdfViewerProps)
   );
 }
 
+// On the web a View's ref is its DOM element.
+const element = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+
 function ZoomButton({
+  buttonRef,
   label,
   icon,
   disabled,
   onPress,
 }: {
+  buttonRef: RefObject<View | null>;
   label: string;
   icon: 'search-plus' | 'search-minus';
   disabled: boolean;
@@ -69,6 +94,7 @@ function ZoomButton({
 }) {
   return (
     <Pressable
+      ref={buttonRef}
       role="button"
       accessibilityLabel={label}
       disabled={disabled}
@@ -94,6 +120,7 @@ const scrollStyle = {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'flex-start' },
+  ring: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: 3, borderColor: colors.focus },
   zoomBar: { position: 'absolute', right: 12, bottom: 12, flexDirection: 'row', gap: 10 },
   zoomButton: {
     width: 44,

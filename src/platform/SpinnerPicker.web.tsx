@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   frame: { justifyContent: 'center' },
   select: {
     fontSize: fontSizes.body,
-    color: colors.textDim,
+    color: colors.textMuted,
     fontFamily: 'sans-serif',
     paddingVertical: 8,
     paddingLeft: 0,

@@ -14,7 +14,7 @@ interface Props {
 /** A label and a text column; wrapped lines stay right of the label (hanging indent). */
 export const BulletRow = memo(function BulletRow({ label, runs, style }: Props) {
   return (
-    <View style={[styles.bulletRow, style]}>
+    <View role="listitem" style={[styles.bulletRow, style]}>
       <Text>{label}</Text>
       <RunText runs={runs} style={styles.bulletText} />
     </View>

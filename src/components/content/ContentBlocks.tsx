@@ -16,6 +16,16 @@ function BlockView({ block }: { block: Block }) {
       return <Line line={block.line} heading />;
     case 'paragraph': {
       const [only] = block.lines;
+      if (isBulleted(block.lines))
+        return (
+          <View role="list" style={space(block.spaceBelow)}>
+            {block.lines.map((line, i) => (
+              <View key={i} role="listitem">
+                <Line line={line} />
+              </View>
+            ))}
+          </View>
+        );
       if (only && block.lines.length === 1 && block.spaceBelow === undefined && !block.flow)
         return <Line line={only} />;
       return (
@@ -35,10 +45,18 @@ function BlockView({ block }: { block: Block }) {
           style={space(block.itemSpaceBelow)}
         />
       ));
-      return block.spaceBelow === undefined ? rows : <View style={space(block.spaceBelow)}>{rows}</View>;
+      return (
+        <View role="list" style={space(block.spaceBelow)}>
+          {rows}
+        </View>
+      );
     }
   }
 }
+
+/** Lines that each begin with a bullet (the bullet inside the text, so wrapped lines run back under it). */
+const isBulleted = (lines: readonly TextLine[]): boolean =>
+  lines.length > 1 && lines.every((line) => line.runs[0]?.text.startsWith(BULLET));
 
 const space = (spaceBelow: number | undefined) => (spaceBelow === undefined ? undefined : { marginBottom: spaceBelow });
 

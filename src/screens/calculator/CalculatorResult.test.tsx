@@ -1,8 +1,9 @@
 import Slider from '@react-native-community/slider';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { routeProps } from '../../test/utils';
-import { CalculatorResult } from './CalculatorResult';
+import { ANNOUNCE_DELAY_MS, CalculatorResult } from './CalculatorResult';
 
 function renderResult(waterAmount: number) {
   const navigate = jest.fn();
@@ -77,5 +78,29 @@ describe('CalculatorResult', () => {
     adjust('decrement');
     expect(screen.getByText('gemessener pH-Wert: 5,5')).toBeTruthy();
     expect(screen.getByText('5100 Gramm pH-Plus-Granulat')).toBeTruthy();
+  });
+
+  it('reads out the answer politely once the slider rests, not at every step on the way', () => {
+    jest.useFakeTimers();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    try {
+      renderResult(30000);
+      const region = screen.getByRole('status');
+      expect(region.props.accessibilityLiveRegion).toBe('polite');
+      expect(region).toHaveTextContent('');
+      slideTo(70);
+      slideTo(68);
+      act(() => jest.advanceTimersByTime(ANNOUNCE_DELAY_MS - 1));
+      expect(region).toHaveTextContent('');
+      act(() => jest.advanceTimersByTime(1));
+      const said =
+        'pH-Wert 6,8: Es werden 1200 Gramm pH-Plus-Granulat benötigt, um den idealen pH-Wert von 7,2 zu erreichen.';
+      expect(screen.getByRole('status')).toHaveTextContent(said);
+      // VoiceOver has no live regions: iOS is told directly, once; TalkBack follows the region.
+      expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [[said]] : []);
+    } finally {
+      announce.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

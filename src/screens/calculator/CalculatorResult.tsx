@@ -1,20 +1,39 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from '../../components/Icon';
 import type { AppScreenProps } from '../../navigation/routes';
+import { LiveRegion } from '../../components/LiveRegion';
 import { Screen } from '../../components/Screen';
 import { StepSlider } from '../../platform/StepSlider';
 import { colors, fontSizes } from '../../theme';
-import { INITIAL_PH_DISPLAY, PH_MAX, PH_MIN, phDisplayFor, plainDigits, type PhDisplay } from '../../calculator/dosing';
+import {
+  INITIAL_PH_DISPLAY,
+  PH_MAX,
+  PH_MIN,
+  phAnnouncement,
+  phDisplayFor,
+  plainDigits,
+  type PhDisplay,
+} from '../../calculator/dosing';
 
 type Props = AppScreenProps<'CalculatorResult'>;
+
+/** The answer is read out once the slider has rested this long, not at every step it passes. */
+export const ANNOUNCE_DELAY_MS = 700;
 
 export function CalculatorResult({ route, navigation }: Props) {
   // Read once at creation; the slider never changes it.
   const [waterAmount] = useState(() => route.params.waterAmount);
   // One object, so the pH text, check mark and dosing lines always change together.
   const [display, setDisplay] = useState<PhDisplay>(INITIAL_PH_DISPLAY);
+
+  const [spoken, setSpoken] = useState('');
+  useEffect(() => {
+    if (display === INITIAL_PH_DISPLAY) return undefined;
+    const timer = setTimeout(() => setSpoken(phAnnouncement(display)), ANNOUNCE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [display]);
 
   const onSliderValueChange = useCallback(
     (position: number) => {
@@ -48,6 +67,8 @@ export function CalculatorResult({ route, navigation }: Props) {
         onValueChange={onSliderValueChange}
         tintColor={colors.brand}
       />
+      {/* The page shows the answer below; this only speaks it. */}
+      <LiveRegion message={spoken} visuallyHidden />
       <View style={styles.result}>
         <Text style={styles.text}>{`gemessener pH-Wert: ${display.phValueText}`}</Text>
         {display.showCheckmark ? (

@@ -67,6 +67,23 @@ describe('CalculatorStart', () => {
     expect(input('Tiefe').props.keyboardType).toBe('decimal-pad');
   });
 
+  it('says under the start button why a volume out of range cannot start, and nothing while an input is missing', async () => {
+    await openCalculator();
+    const hint = () => screen.getByRole('status');
+    type('Tiefe', '0,2');
+    type('Länge', '0,2');
+    expect(hint()).toHaveTextContent('');
+    type('Breite', '0,2');
+    expect(hint()).toHaveTextContent('Die Wassermenge muss mindestens 1000 Liter betragen.');
+    expect(hint().props.accessibilityLiveRegion).toBe('polite');
+    expect(startButton()).toBeDisabled();
+    type('Breite', '2');
+    type('Länge', '2');
+    type('Tiefe', '2');
+    expect(hint()).toHaveTextContent('');
+    expect(startButton()).toBeEnabled();
+  });
+
   it('restores a round pool with its texts and starts with 19000 litres', async () => {
     await openCalculator({
       '@CalculatorPoolType': 'Rundbecken',
@@ -305,11 +322,11 @@ describe('CalculatorStart', () => {
     expect(screen.queryByRole('button', { name: 'Fertig' })).toBeNull();
   });
 
-  it('marks the focused field as its layout does, and draws Android placeholders in the platform grey', async () => {
+  it('marks the focused field as its layout does, and draws Android placeholders in a readable grey', async () => {
     await openCalculator();
-    const focusLook = isIOS() ? { boxShadow: '0 0 0 3px rgba(0, 122, 255, 0.35)' } : { borderBottomColor: '#009fde' };
+    const focusLook = isIOS() ? { boxShadow: '0 0 0 2px #0062CC' } : { borderBottomColor: '#0077a6' };
     if (!isIOS()) {
-      expect(input('Tiefe').props.placeholderTextColor).toBe('#9E9E9E');
+      expect(input('Tiefe').props.placeholderTextColor).toBe('#757575');
       expect(input('Tiefe')).toHaveStyle({ color: '#43484d' });
     }
     expect(input('Tiefe')).not.toHaveStyle(focusLook);

@@ -13,10 +13,12 @@ import {
   nextInput,
   previousInput,
   submitTarget,
+  volumeHint,
   type InputIndex,
 } from '../../calculator/startScreenLogic';
 import { readStoredData, storeData as storeInputs } from '../../calculator/startStorage';
 import { AccessoryView } from '../../components/inputAccessoryView/AccessoryView';
+import { LiveRegion } from '../../components/LiveRegion';
 import { Screen } from '../../components/Screen';
 import type { AppScreenProps } from '../../navigation/routes';
 import { KeyboardAccessory, useKeyboardAwareScroll } from '../../platform/KeyboardAccessory';
@@ -187,6 +189,7 @@ export function CalculatorStart({ navigation }: Props) {
         >
           <Text style={[styles.startText, !canCalculate && styles.startTextDisabled]}>Berechnung starten</Text>
         </Pressable>
+        <LiveRegion message={volumeHint(presentation, texts)} style={styles.hint} />
         <View style={{ height: keyboardScroll.bottomSpace }} />
       </Screen>
       {ios ? (
@@ -206,4 +209,5 @@ const styles = StyleSheet.create({
   startButton: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
   startText: { fontSize: fontSizes.title, color: colors.link },
   startTextDisabled: { color: colors.textDisabled },
+  hint: { marginTop: 4, fontSize: fontSizes.body, color: colors.textStrong, textAlign: 'center' },
 });

@@ -115,7 +115,7 @@ export function AndroidStartForm({
       </SpinnerPicker>
       {shownInputs(presentation).map((i) => (
         <View key={i} style={styles.androidField}>
-          <Text style={styles.androidLabel}>{labelOf(presentation, i)}</Text>
+          <Text style={[styles.androidLabel, styles.androidInputLabel]}>{labelOf(presentation, i)}</Text>
           <TextInput
             {...inputProps(i)}
             style={[styles.androidInput, focused === i && fieldFocusStyle()]}
@@ -141,6 +141,8 @@ const styles = StyleSheet.create({
     fontFamily: 'sans-serif',
     marginTop: 15,
   },
+  // The shape label keeps its grey; the input labels read at 4.5:1.
+  androidInputLabel: { color: colors.textMuted },
   androidField: { marginTop: 5 },
   androidInput: {
     fontSize: fontSizes.title,
@@ -151,7 +153,7 @@ const styles = StyleSheet.create({
   },
   iosTitle: { flex: 1 },
   iosPicker: { marginHorizontal: 15, marginVertical: 4 },
-  iosShape: { width: 250, textAlign: 'right', fontSize: fontSizes.row, color: colors.textDim },
+  iosShape: { width: 250, textAlign: 'right', fontSize: fontSizes.row, color: colors.textMuted },
   // A label keeps its one line (the longest, "längste Länge (in m)", fits from 320 points up); the field takes the rest.
   iosLabel: { flexShrink: 0, marginRight: 12 },
   iosInput: {

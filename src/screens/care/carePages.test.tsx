@@ -118,7 +118,11 @@ describe('advice pages', () => {
 
     const causes = screen.getAllByText(/^• \S/, { normalizer: rawText });
     expect(causes).toHaveLength(2);
-    expect(hostParent(causes[0])).toHaveStyle({ marginBottom: 15 });
+    // Each cause is an item of one list, which keeps the space below.
+    const item = hostParent(causes[0]) ?? undefined;
+    expect(item?.props.role).toBe('listitem');
+    expect(hostParent(item)).toHaveStyle({ marginBottom: 15 });
+    expect(hostParent(item)?.props.role).toBe('list');
   });
 
   it.each([['Advice1'], ['advice10'], ['step1'], [undefined]])('shows the empty inset page for %p', (key) => {

@@ -8,19 +8,11 @@ import { ProductImages } from '../../data/ProductImages';
 import { Picture } from '../../platform/Picture';
 import { colors } from '../../theme';
 
-// Fixed heights let the lists skip measuring (getItemLayout) and keep every keystroke cheap.
+// The usual row heights; a row grows past them when its text needs more room (large type, text spacing),
+// so a long product name is never cut.
 export const CATEGORY_ROW_HEIGHT = 50;
 export const PRODUCT_ROW_HEIGHT = 64;
 const PICTURE_SIZE = 44;
-
-/** Offset table of a list whose rows all have one height, below a header of fixed height. */
-export function fixedLayout(rowHeight: number, headerHeight = 0) {
-  return (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
-    length: rowHeight,
-    offset: headerHeight + rowHeight * index,
-    index,
-  });
-}
 
 /** A product's picture, scaled to fit whole and named by the product. */
 export function ProductPicture({ product, style }: { product: Product; style: StyleProp<ImageStyle> }) {
@@ -35,15 +27,7 @@ export const CategoryRow = memo(function CategoryRow({
   category: ProductCategory;
   onOpen: (category: ProductCategory) => void;
 }) {
-  return (
-    <Row
-      variant="link"
-      title={category.name}
-      titleLines={1}
-      height={CATEGORY_ROW_HEIGHT}
-      onPress={() => onOpen(category)}
-    />
-  );
+  return <Row variant="link" title={category.name} minHeight={CATEGORY_ROW_HEIGHT} onPress={() => onOpen(category)} />;
 });
 
 /** A product row: small square picture on white, name, chevron, divider. */
@@ -58,8 +42,7 @@ export const ProductRow = memo(function ProductRow({
     <Row
       variant="link"
       title={product.name}
-      titleLines={2}
-      height={PRODUCT_ROW_HEIGHT}
+      minHeight={PRODUCT_ROW_HEIGHT}
       left={<ProductPicture product={product} style={styles.picture} />}
       onPress={() => onOpen(product)}
     />

@@ -1,28 +1,21 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { categories, type ProductCategory } from '../../data/categories';
 import { ProductHelper } from '../../data/ProductHelper';
 import type { Product } from '../../data/products';
 import { ROUTES, type AppScreenProps } from '../../navigation/routes';
 import { whenIdle } from '../../platform/idle';
+import { LiveRegion } from '../../components/LiveRegion';
 import { CategoryRow, ProductRow } from './CatalogueRows';
 import { SearchBar } from './SearchBar';
-import { colors, fontSizes } from '../../theme';
+import { searchStatus } from './searchStatus';
+import { colors } from '../../theme';
 
 type Props = AppScreenProps<'CategoryList'>;
 
 const ROWS_PER_SLICE = 12;
 type Search = { searchTerm: string; products: readonly Product[] };
-
-// A notice under the search bar, not a row: the list itself stays empty. Announced as the results change.
-function NoProducts() {
-  return (
-    <Text role="status" aria-live="polite" style={styles.notice}>
-      Keine Produkte gefunden
-    </Text>
-  );
-}
 
 /**
  * The ten categories under a search bar; any typed text turns them into the matching products.
@@ -85,7 +78,8 @@ export function CategoryList({ navigation }: Props) {
   return (
     <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
       {renderHeader}
-      {!showCategories && products.length === 0 ? <NoProducts /> : null}
+      {/* Heard, not seen: a search without matches shows an empty list and nothing else. */}
+      <LiveRegion message={searchStatus(searchTerm, products.length)} visuallyHidden />
       {categories.map((category, i) => (
         <Shown key={`c${category.id}`} shown={showCategories} row={categoryRows[i]!} />
       ))}
@@ -104,6 +98,5 @@ const Shown = memo(function Shown({ shown, row }: { shown: boolean; row: ReactEl
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
-  notice: { padding: 16, fontSize: fontSizes.body, color: colors.notice, textAlign: 'center' },
   hidden: { display: 'none' },
 });

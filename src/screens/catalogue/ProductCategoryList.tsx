@@ -4,12 +4,11 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { ProductHelper } from '../../data/ProductHelper';
 import type { Product } from '../../data/products';
 import { ROUTES, type AppScreenProps } from '../../navigation/routes';
-import { fixedLayout, PRODUCT_ROW_HEIGHT, ProductRow } from './CatalogueRows';
+import { ProductRow } from './CatalogueRows';
 import { colors } from '../../theme';
 
 type Props = AppScreenProps<'ProductCategoryList'>;
 
-const productLayout = fixedLayout(PRODUCT_ROW_HEIGHT);
 const keyOfProduct = (product: Product) => String(product.id);
 
 /** The products of one category in display order; read once when the screen is built. */
@@ -36,7 +35,6 @@ export function ProductCategoryList({ navigation, route }: Props) {
       data={products}
       renderItem={renderProductItem}
       keyExtractor={keyOfProduct}
-      getItemLayout={productLayout}
       initialNumToRender={14}
     />
   );

@@ -35,7 +35,7 @@ export function ProductDetails({ navigation, route }: Props) {
       {product.description !== '' ? <Text style={styles.description}>{product.description}</Text> : null}
       <ProductPicture product={product} style={styles.picture} />
       {product.showSecurityAdvice ? (
-        <TextButton title="Sicherheitshinweis anzeigen" color="red" onPress={showSecurityAdvice} />
+        <TextButton title="Sicherheitshinweis anzeigen" color={colors.warning} onPress={showSecurityAdvice} />
       ) : null}
       {product.id === POOL_PRODUCT_ID ? (
         <TextButton title="Weitere Informationen anzeigen" color={buttonColor()} onPress={showPoolDetails} />
@@ -44,8 +44,8 @@ export function ProductDetails({ navigation, route }: Props) {
   );
 }
 
-/** The platform's usual colour of a text button. */
-const buttonColor = () => (isIOS() ? colors.buttonIOS : colors.buttonAndroid);
+/** The platform's usual colour of a text button, deep enough to read on white. */
+const buttonColor = () => (isIOS() ? colors.textButtonIOS : colors.textButtonAndroid);
 
 function TextButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
   return (

@@ -44,7 +44,7 @@ export const SearchBar = memo(function SearchBar({
         />
         <Icon name="search" size={14} color={colors.textDim} style={styles.icon} pointerEvents="none" />
         {value.length > 0 ? (
-          <Pressable role="button" accessibilityLabel="Suche löschen" onPress={clear} hitSlop={8} style={styles.clear}>
+          <Pressable role="button" accessibilityLabel="Suche löschen" onPress={clear} style={styles.clear}>
             <Icon name="times-circle" solid size={16} color={colors.textDim} />
           </Pressable>
         ) : null}
@@ -54,6 +54,7 @@ export const SearchBar = memo(function SearchBar({
 });
 
 const FIELD_HEIGHT = 38;
+const CLEAR_SIZE = 32;
 
 const styles = StyleSheet.create({
   bar: {
@@ -77,5 +78,13 @@ const styles = StyleSheet.create({
     color: colors.searchText,
   },
   icon: { position: 'absolute', left: 12 },
-  clear: { position: 'absolute', right: 10 },
+  // The button itself is the target, 32 points square (a hit slop would not count for the pointer).
+  clear: {
+    position: 'absolute',
+    right: 2,
+    width: CLEAR_SIZE,
+    height: CLEAR_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

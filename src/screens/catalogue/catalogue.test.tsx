@@ -120,7 +120,7 @@ describe('category list and search', () => {
     await type('Schwimmbadleiter');
     expect(searchBox()).toBeTruthy();
     expect(rowTitles().filter((t) => categoryNames.includes(t) || products.some((p) => p.name === t))).toEqual([]);
-    // The notice is a status line, not a row.
+    // Spoken through the status region only, not a row.
     expect(screen.getByText('Keine Produkte gefunden').props.role).toBe('status');
     expect(screen.queryByRole('button', { name: 'Keine Produkte gefunden' })).toBeNull();
     await type('');
@@ -183,7 +183,10 @@ describe('product page', () => {
     await openProduct('granulat schnell', nameOf(12));
     expect(screen.queryByRole('button', { name: 'Weitere Informationen anzeigen' })).toBeNull();
     const button = screen.getByRole('button', { name: 'Sicherheitshinweis anzeigen' });
-    expect(within(button).getByText('Sicherheitshinweis anzeigen')).toHaveStyle({ color: 'red', fontWeight: 'bold' });
+    expect(within(button).getByText('Sicherheitshinweis anzeigen')).toHaveStyle({
+      color: '#D00000',
+      fontWeight: 'bold',
+    });
 
     fireEvent.press(button);
     await flush();
