@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { FontAwesome } from '../components/Icon';
 import { colors } from '../theme';
@@ -18,8 +18,8 @@ export function PdfViewer({ source, width, accessibilityLabel }: PdfViewerProps)
   const [zoom, setZoom] = useState(MIN_ZOOM);
   // The pages cover the column edge to edge, so its focus ring is drawn by a frame above them.
   const [ringShown, setRingShown] = useState(false);
-  const zoomOut = useRef<View>(null);
-  const zoomIn = useRef<View>(null);
+  const zoomOut = useRef<ViewInstance>(null);
+  const zoomIn = useRef<ViewInstance>(null);
   const atMin = zoom <= MIN_ZOOM;
   const atMax = zoom >= MAX_ZOOM;
 
@@ -77,7 +77,7 @@ export function PdfViewer({ source, width, accessibilityLabel }: PdfViewerProps)
 }
 
 // On the web a View's ref is its DOM element.
-const element = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+const element = (ref: RefObject<ViewInstance | null>) => ref.current as unknown as HTMLElement | null;
 
 function ZoomButton({
   buttonRef,
@@ -86,7 +86,7 @@ function ZoomButton({
   disabled,
   onPress,
 }: {
-  buttonRef: RefObject<View | null>;
+  buttonRef: RefObject<ViewInstance | null>;
   label: string;
   icon: 'search-plus' | 'search-minus';
   disabled: boolean;
