@@ -26,7 +26,6 @@ export function sharedHeaderOptions(
     headerTintColor: colors.headerTint,
     headerTitleStyle: { fontWeight: 'bold', maxWidth },
     headerTitleContainerStyle: { flexShrink: 1, marginEnd: TITLE_END_INSET },
-    headerTitle: (props) => createElement(FittingTitle, { ...props, maxWidth }),
     headerBackTitle: 'Zurück',
     headerBackTruncatedTitle: '',
     headerBackButtonDisplayMode: 'default',
@@ -34,7 +33,11 @@ export function sharedHeaderOptions(
   };
   return ({ route, navigation }) => {
     const first = navigation.getState().routes[0]?.key === route.key;
+    const titled: StackNavigationOptions = {
+      ...base,
+      headerTitle: (props) => createElement(FittingTitle, { ...props, maxWidth, routeKey: route.key }),
+    };
     // The first screen of a stack has no way back, and its title keeps the header's usual start inset.
-    return first ? base : { ...base, headerLeft: (props) => createElement(BackButton, props) };
+    return first ? titled : { ...titled, headerLeft: (props) => createElement(BackButton, props) };
   };
 }

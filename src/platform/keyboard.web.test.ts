@@ -39,6 +39,17 @@ describe('browser keyboard events', () => {
     expect(events).toEqual(['shown', 'hidden']);
   });
 
+  it('a field reached with a key press has a hardware keyboard: nothing is shown, until a touch focuses one', () => {
+    first.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    first.focus();
+    jest.runAllTimers();
+    expect(events).toEqual([]);
+    first.blur();
+    second.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    second.focus();
+    expect(events).toEqual(['shown']);
+  });
+
   it('a listener removed stops hearing', () => {
     const heard: string[] = [];
     const sub = addKeyboardListener('shown', () => heard.push('shown'));

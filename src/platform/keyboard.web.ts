@@ -1,9 +1,21 @@
 import type { KeyboardEventName, KeyboardSubscription } from './keyboardTypes';
 
-// A browser has no keyboard events: a focused text field stands for the on-screen keyboard.
+// A browser has no keyboard events: a text field focused by touch stands for the on-screen keyboard. One reached
+// with a key press (Tab, or Enter from the field before) has a hardware keyboard, and so has a mouse click where
+// the device has no touch screen: no on-screen keyboard comes up for those.
 const listeners: { readonly [K in KeyboardEventName]: Set<() => void> } = { shown: new Set(), hidden: new Set() };
 let shown = false;
 let installed = false;
+let lastInput: 'key' | 'mouse' | 'touch' | undefined;
+
+const hasTouchScreen = () =>
+  navigator.maxTouchPoints > 0 || (typeof matchMedia === 'function' && matchMedia('(any-pointer: coarse)').matches);
+
+function onScreenKeyboardComes(): boolean {
+  if (lastInput === 'key') return false;
+  if (lastInput === 'mouse') return hasTouchScreen();
+  return true;
+}
 
 const isTextField = (el: EventTarget | null): el is HTMLElement =>
   el instanceof HTMLElement &&
@@ -22,8 +34,10 @@ function emit(event: KeyboardEventName): void {
 function install(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
+  document.addEventListener('keydown', () => (lastInput = 'key'), true);
+  document.addEventListener('pointerdown', (e) => (lastInput = e.pointerType === 'mouse' ? 'mouse' : 'touch'), true);
   document.addEventListener('focusin', (e) => {
-    if (isTextField(e.target) && !shown) emit('shown');
+    if (isTextField(e.target) && !shown && onScreenKeyboardComes()) emit('shown');
   });
   document.addEventListener('focusout', (e) => {
     // Moving from one field to the next is no hide: the new field is already the related target.
