@@ -27,7 +27,7 @@ const buttonAt = (index: number) =>
 
 // Below this width a tab has no room for its label beside the icon (the toolkit's choice in landscape): the
 // label then goes under the icon, where it has the tab's whole width.
-const MIN_BESIDE_ICON_WIDTH = 112;
+const MIN_BESIDE_ICON_WIDTH = 125;
 type LabelPosition = 'below-icon' | undefined;
 
 // A tab's descriptor with the keyed button, made again only when the navigator gives the tab a new descriptor.

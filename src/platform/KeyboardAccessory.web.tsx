@@ -1,4 +1,4 @@
-import { useMemo, useRef, type MouseEvent } from 'react';
+import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import type { ScrollView } from 'react-native';
 
@@ -12,7 +12,8 @@ const keepFocus = (e: MouseEvent) => e.preventDefault();
 export function KeyboardAccessory({ visible, children }: KeyboardAccessoryProps) {
   if (!visible || typeof document === 'undefined') return null;
   return createPortal(
-    <div style={DOCKED} onMouseDown={keepFocus}>
+    // A landmark of its own: it stands outside the page's content.
+    <div role="region" aria-label="Eingabeleiste" style={DOCKED} onMouseDown={keepFocus}>
       {children}
     </div>,
     document.body,
@@ -29,17 +30,37 @@ const DOCKED = {
   flexDirection: 'column',
 } as const;
 
-/** Browsers scroll a focused field into view themselves. */
-export function useKeyboardAwareScroll(_extraOffset: number): KeyboardAwareScroll {
+type Scrollable = ScrollView & { getScrollableNode?: () => HTMLElement | null };
+
+/**
+ * Browsers scroll a focused field into view themselves, but not clear of the bar that stands over the page's
+ * bottom (`extraOffset` high) once the field has the focus: the page leaves that much room below its content
+ * and scrolls the field above the bar.
+ */
+export function useKeyboardAwareScroll(extraOffset: number): KeyboardAwareScroll {
   const scrollRef = useRef<ScrollView | null>(null);
+  const [active, setActive] = useState(false);
   return useMemo(
     () => ({
       scrollRef,
       scrollProps: { keyboardShouldPersistTaps: 'always' },
-      bottomSpace: 0,
-      onInputFocus: () => undefined,
-      onInputBlur: () => undefined,
+      bottomSpace: active ? extraOffset : 0,
+      onInputFocus: (input) => {
+        if (extraOffset <= 0) return;
+        setActive(true);
+        // Once the bar and the room below the content are drawn.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const scroller = (scrollRef.current as Scrollable | null)?.getScrollableNode?.();
+            const field = input as unknown as HTMLElement | null;
+            if (!scroller || !(field instanceof HTMLElement) || document.activeElement !== field) return;
+            scroller.style.scrollPaddingBottom = `${extraOffset}px`;
+            field.scrollIntoView({ block: 'nearest' });
+          }),
+        );
+      },
+      onInputBlur: () => setActive(false),
     }),
-    [],
+    [active, extraOffset],
   );
 }
