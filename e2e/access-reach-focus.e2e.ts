@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ADVICE_ROWS } from '../src/content/advices';
 import { runAxe, type Finding } from './axe';
@@ -53,17 +53,38 @@ async function dismissWarning(page: Page) {
   await expect(warning(page)).toHaveCount(0);
 }
 
-/** Scrolls an element into view; it must then be the topmost thing at its centre (nothing covers it). */
-async function reveal(page: Page, locator: ReturnType<Page['locator']>) {
-  await locator.scrollIntoViewIfNeeded();
-  const hit = await locator.evaluate((el) => {
+/** Where an element stands: whether it is the topmost thing at its (first line's) centre, and which way to go. */
+const standing = (target: Locator) =>
+  target.evaluate((el) => {
     const box = el.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
+    const x = box.left + Math.min(box.width / 2, 20);
+    const y = box.top + Math.min(box.height / 2, 8);
     const top = document.elementFromPoint(x, y);
-    return { inside: top !== null && (el === top || el.contains(top)), y, height: window.innerHeight };
+    const text = (el.getAttribute('aria-label') || el.textContent || '').trim();
+    // An icon glyph (a drawing, not content) may lie under the control it decorates.
+    const glyph = /^[\uE000-\uF8FF]+$/.test(text);
+    return {
+      inside: glyph || (top !== null && (el === top || el.contains(top) || top.contains(el))),
+      down: y > window.innerHeight / 2,
+      text: text.slice(0, 40),
+    };
   });
-  expect(hit.inside, `covered or out of view at y=${hit.y} of ${hit.height}`).toBe(true);
+
+/**
+ * Scrolls the way a user does (the mouse wheel over the screen's content) until the element is in view and
+ * nothing covers it; programmatic scrolling would also move content that the user cannot scroll.
+ */
+async function reveal(page: Page, target: Locator, screen = '') {
+  const main = shownMain(page).last();
+  let at = await standing(target);
+  for (let step = 0; step < 30 && !at.inside; step += 1) {
+    const box = await main.boundingBox();
+    if (!box) break;
+    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 40));
+    await page.mouse.wheel(0, at.down ? 60 : -60);
+    at = await standing(target);
+  }
+  expect(at.inside, `${screen}: "${at.text}" cannot be reached`).toBe(true);
 }
 
 /** Every screen of the app once, in one run through the tabs; `check` runs on each. */
@@ -148,23 +169,7 @@ async function allReachable(page: Page, screen: string) {
   const picks = count > 24 ? [0, count - 1] : Array.from({ length: count }, (_, i) => i);
   for (const i of picks) {
     const target = targets.nth(i);
-    if (!(await target.isVisible())) continue;
-    await target.scrollIntoViewIfNeeded();
-    const hit = await target.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      // Lines of text: their first line is enough.
-      const x = box.left + Math.min(box.width / 2, 20);
-      const y = box.top + Math.min(box.height / 2, 8);
-      const top = document.elementFromPoint(x, y);
-      const text = (el.getAttribute('aria-label') || el.textContent || '').trim();
-      // An icon glyph (a drawing, not content) may lie under the control it decorates.
-      const glyph = /^[\uE000-\uF8FF]+$/.test(text);
-      return {
-        inside: glyph || (top !== null && (el === top || el.contains(top) || top.contains(el))),
-        text: text.slice(0, 40),
-      };
-    });
-    expect(hit.inside, `${screen}: "${hit.text}" cannot be reached`).toBe(true);
+    if (await target.isVisible()) await reveal(page, target, screen);
   }
 }
 
