@@ -134,10 +134,14 @@ async function everyScreen(page: Page, check: (screen: string) => Promise<void>)
   await check('Mehr');
   await openPage(page, 'Ratgeber', 'Ratgeber');
   await check('Ratgeber');
-  const advice = ADVICE_ROWS[0]!.title;
-  await openPage(page, advice, advice);
-  await check('Ratgeber-Seite');
-  await backButton(page).click();
+  // Every advice page: they differ most in length.
+  for (const { title: advice } of ADVICE_ROWS) {
+    await reveal(page, button(page, advice));
+    await openPage(page, advice, advice);
+    await check(`Ratgeber-Seite "${advice}"`);
+    await backButton(page).click();
+    await expect(heading(page, 'Ratgeber')).toBeVisible();
+  }
   await backButton(page).click();
   await openPage(page, 'Händler finden', 'Händler');
   await expect(page.getByRole('region', { name: 'Karte der Händler' })).toBeVisible();
@@ -393,6 +397,7 @@ const FIXED_COLOURS = new Set([
   '#86939e on #ffffff',
   '#007aff on #ffffff',
   '#ffffff on #007aff',
+  '#007aff on #f5f8f9',
   '#8e8e8f on #ffffff',
   '#eaba2a on #ffffff',
   '#de378e on #ffffff',
