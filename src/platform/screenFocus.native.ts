@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, findNodeHandle, InteractionManager } from 'react-native';
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
 
 import { headerTitleOf } from '../navigation/headerTitles';
 import type { MoveFocus, UseScreenFocus } from './screenFocusTypes';
+
+// A screen slides in (and an alert fades out) in about a third of a second; the screen reader's focus moves
+// after that, or the platform moves it on again to the first element it finds.
+const SETTLE_MS = 500;
 
 let firstScreen = true;
 
@@ -12,8 +16,8 @@ function focusNode(target: unknown): void {
 }
 
 /**
- * The screen reader's focus on the header title whenever a screen is shown, once its move in is done. A
- * device has no keyboard focus to remember here; the title tells the screen reader user where they are.
+ * The screen reader's focus on the header title whenever a screen is shown. A device has no keyboard focus
+ * to give back here; the title tells the screen reader user where they are.
  */
 export const useScreenFocus: UseScreenFocus = (routeKey, focused) => {
   useEffect(() => {
@@ -22,12 +26,11 @@ export const useScreenFocus: UseScreenFocus = (routeKey, focused) => {
       firstScreen = false;
       return;
     }
-    const task = InteractionManager.runAfterInteractions(() => focusNode(headerTitleOf(routeKey)));
-    return () => task.cancel();
+    const timer = setTimeout(() => focusNode(headerTitleOf(routeKey)), SETTLE_MS);
+    return () => clearTimeout(timer);
   }, [focused, routeKey]);
 };
 
 export const moveFocus: MoveFocus = (target) => {
-  // The alert has to be gone first, or the focus lands on it.
-  InteractionManager.runAfterInteractions(() => focusNode(target.current));
+  setTimeout(() => focusNode(target.current), SETTLE_MS);
 };
