@@ -371,17 +371,19 @@ test.describe('iOS input bar at 320×256', () => {
     await expect(button(page, 'Berechnung starten')).toBeAttached();
     const fields = await page.getByRole('textbox').locator('visible=true').all();
     expect(fields.length).toBeGreaterThan(1);
-    for (const field of fields) {
-      await field.tap();
-      const bar = page.getByRole('button', { name: 'Fertig' });
-      await expect(bar).toBeVisible();
-      await expect
-        .poll(async () => {
-          const f = await field.boundingBox();
-          const b = await page.getByRole('region', { name: 'Eingabeleiste' }).boundingBox();
-          return f !== null && b !== null && f.y >= 0 && f.y + f.height <= b.y + 0.5;
-        })
-        .toBe(true);
+    const bar = page.getByRole('region', { name: 'Tastaturleiste' }).getByRole('toolbar', { name: 'Eingabeleiste' });
+    const aboveBar = async (field: Locator) => {
+      const f = await field.boundingBox();
+      const b = await bar.boundingBox();
+      return f !== null && b !== null && f.y >= 0 && f.y + f.height <= b.y + 0.5;
+    };
+    await fields[0]!.tap();
+    await expect(bar).toBeVisible();
+    // Field to field with the bar's arrow, the way the bar is meant to be used.
+    for (const [i, field] of fields.entries()) {
+      if (i > 0) await bar.getByRole('button', { name: 'Nächstes Feld' }).click();
+      await expect(field).toBeFocused();
+      await expect.poll(() => aboveBar(field), `field ${i + 1}`).toBe(true);
     }
   });
 });

@@ -30,6 +30,9 @@ export function sharedHeaderOptions(
     headerBackTruncatedTitle: '',
     headerBackButtonDisplayMode: 'default',
     headerBackAccessibilityLabel: 'Zurück',
+    // In the browser a stack that fills the whole page (the tab bar gone for the keyboard) lets its screen grow
+    // for the page to scroll, but the page does not scroll: the screen keeps to the window and scrolls itself.
+    cardStyle: { flex: 1, overflow: 'hidden' },
   };
   return ({ route, navigation }) => {
     const first = navigation.getState().routes[0]?.key === route.key;

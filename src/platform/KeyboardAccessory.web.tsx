@@ -1,7 +1,8 @@
-import { useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import type { ScrollView } from 'react-native';
 
+import { addKeyboardListener } from './keyboard';
 import type { KeyboardAccessoryProps, KeyboardAwareScroll } from './KeyboardAccessoryTypes';
 
 // A mousedown would move the focus to the pressed button and so close the "keyboard" before
@@ -13,7 +14,7 @@ export function KeyboardAccessory({ visible, children }: KeyboardAccessoryProps)
   if (!visible || typeof document === 'undefined') return null;
   return createPortal(
     // A landmark of its own: it stands outside the page's content.
-    <div role="region" aria-label="Eingabeleiste" style={DOCKED} onMouseDown={keepFocus}>
+    <div role="region" aria-label="Tastaturleiste" style={DOCKED} onMouseDown={keepFocus}>
       {children}
     </div>,
     document.body,
@@ -35,11 +36,16 @@ type Scrollable = ScrollView & { getScrollableNode?: () => HTMLElement | null };
 /**
  * Browsers scroll a focused field into view themselves, but not clear of the bar that stands over the page's
  * bottom (`extraOffset` high) once the field has the focus: the page leaves that much room below its content
- * and scrolls the field above the bar.
+ * and scrolls the field above the bar. The room goes with the "keyboard", which stays until a press that takes
+ * the focus from the field has ended; going with the focus, it would shift the page under that press.
  */
 export function useKeyboardAwareScroll(extraOffset: number): KeyboardAwareScroll {
   const scrollRef = useRef<ScrollView | null>(null);
   const [active, setActive] = useState(false);
+  useEffect(() => {
+    const sub = addKeyboardListener('hidden', () => setActive(false));
+    return () => sub.remove();
+  }, []);
   return useMemo(
     () => ({
       scrollRef,
@@ -59,7 +65,7 @@ export function useKeyboardAwareScroll(extraOffset: number): KeyboardAwareScroll
           }),
         );
       },
-      onInputBlur: () => setActive(false),
+      onInputBlur: () => undefined,
     }),
     [active, extraOffset],
   );

@@ -7,6 +7,13 @@ const listeners: { readonly [K in KeyboardEventName]: Set<() => void> } = { show
 let shown = false;
 let installed = false;
 let lastInput: 'key' | 'mouse' | 'touch' | undefined;
+let pointerDown = false;
+let hidePending = false;
+
+function hideUnlessInField(): void {
+  hidePending = false;
+  if (shown && !isTextField(document.activeElement)) emit('hidden');
+}
 
 const hasTouchScreen = () =>
   navigator.maxTouchPoints > 0 || (typeof matchMedia === 'function' && matchMedia('(any-pointer: coarse)').matches);
@@ -35,16 +42,31 @@ function install(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   document.addEventListener('keydown', () => (lastInput = 'key'), true);
-  document.addEventListener('pointerdown', (e) => (lastInput = e.pointerType === 'mouse' ? 'mouse' : 'touch'), true);
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      lastInput = e.pointerType === 'mouse' ? 'mouse' : 'touch';
+      pointerDown = true;
+    },
+    true,
+  );
+  const pointerEnds = () => {
+    pointerDown = false;
+    // After the click that the press ends in.
+    if (hidePending) setTimeout(hideUnlessInField, 0);
+  };
+  document.addEventListener('pointerup', pointerEnds, true);
+  document.addEventListener('pointercancel', pointerEnds, true);
   document.addEventListener('focusin', (e) => {
     if (isTextField(e.target) && !shown && onScreenKeyboardComes()) emit('shown');
   });
   document.addEventListener('focusout', (e) => {
     // Moving from one field to the next is no hide: the new field is already the related target.
     if (!shown || isTextField(e.relatedTarget)) return;
-    setTimeout(() => {
-      if (shown && !isTextField(document.activeElement)) emit('hidden');
-    }, 0);
+    // A press that takes the focus from the field ends before the tab bar comes back: its coming would move
+    // the pressed control away from under the pointer, and the press would be lost.
+    if (pointerDown) hidePending = true;
+    else setTimeout(hideUnlessInField, 0);
   });
 }
 
