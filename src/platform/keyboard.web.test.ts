@@ -47,6 +47,7 @@ describe('browser keyboard events', () => {
     first.blur();
     second.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     second.focus();
+    second.dispatchEvent(new Event('pointerup', { bubbles: true }));
     expect(events).toEqual(['shown']);
   });
 
