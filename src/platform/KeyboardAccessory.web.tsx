@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import type { ScrollView } from 'react-native';
 
-import { addKeyboardListener } from './keyboard';
+import { addKeyboardListener, keyboardShown } from './keyboard.web';
 import type { KeyboardAccessoryProps, KeyboardAwareScroll } from './KeyboardAccessoryTypes';
 
 // A mousedown would move the focus to the pressed button and so close the "keyboard" before
@@ -65,7 +65,10 @@ export function useKeyboardAwareScroll(extraOffset: number): KeyboardAwareScroll
           }),
         );
       },
-      onInputBlur: () => undefined,
+      // With no on-screen keyboard (typing on a hardware one) no "hidden" follows.
+      onInputBlur: () => {
+        if (!keyboardShown()) setActive(false);
+      },
     }),
     [active, extraOffset],
   );

@@ -76,6 +76,9 @@ export function addKeyboardListener(event: KeyboardEventName, listener: () => vo
   return { remove: () => void listeners[event].delete(listener) };
 }
 
+/** Whether a text field has the on-screen keyboard up (as far as a browser can tell). */
+export const keyboardShown = (): boolean => shown;
+
 export function dismissKeyboard(): void {
   const el = typeof document === 'undefined' ? null : document.activeElement;
   if (isTextField(el)) el.blur();
