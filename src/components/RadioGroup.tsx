@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rovingTabIndex } from '../platform/rovingFocus';
@@ -21,10 +21,13 @@ export function RadioGroup({
   label,
   options,
   style,
+  entryRef,
 }: {
   label: string;
   options: readonly RadioOption[];
   style?: StyleProp<ViewStyle>;
+  /** Filled with the row that the keyboard enters the group on, for moving the focus there. */
+  entryRef?: RefObject<unknown>;
 }) {
   const rows = useRef<(Focusable | null)[]>([]);
   const [lastFocused, setLastFocused] = useState(-1);
@@ -49,6 +52,7 @@ export function RadioGroup({
           variant="radio"
           rowRef={(el) => {
             rows.current[index] = el as Focusable | null;
+            if (entryRef && index === tabStop) entryRef.current = el;
           }}
           title={option.title}
           checked={option.checked}

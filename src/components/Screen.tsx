@@ -1,5 +1,12 @@
-import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewInstance, type ScrollViewProps } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { contentInset } from '../theme';
 
@@ -23,14 +30,56 @@ export function Screen({ children, scroll, background, inset = true, testID, scr
   const filled = background ? [styles.page, { backgroundColor: background }] : styles.page;
   if (scroll)
     return (
-      <ScrollView ref={scrollRef} style={filled} contentContainerStyle={padded} testID={testID} {...scrollProps}>
+      <ScrollingPage scrollRef={scrollRef} style={filled} padded={padded} testID={testID} scrollProps={scrollProps}>
         {children}
-      </ScrollView>
+      </ScrollingPage>
     );
   return (
     <View style={[filled, padded]} testID={testID}>
       {children}
     </View>
+  );
+}
+
+/**
+ * A page that scrolls once its content is taller than the space. Then it is a tab stop of its own, so the
+ * keyboard can scroll a page that holds no control.
+ */
+function ScrollingPage({
+  children,
+  scrollRef,
+  style,
+  padded,
+  testID,
+  scrollProps,
+}: Pick<Props, 'children' | 'scrollRef' | 'testID' | 'scrollProps'> & {
+  style: ScrollViewProps['style'];
+  padded: ScrollViewProps['contentContainerStyle'];
+}) {
+  const [heights, setHeights] = useState({ space: 0, content: 0 });
+  const overflows = heights.content > heights.space + 1 && heights.space > 0;
+  const onLayout = (e: LayoutChangeEvent) => {
+    const space = e.nativeEvent.layout.height;
+    setHeights((h) => (h.space === space ? h : { ...h, space }));
+    scrollProps?.onLayout?.(e);
+  };
+  const onContentSizeChange = (width: number, content: number) => {
+    setHeights((h) => (h.content === content ? h : { ...h, content }));
+    scrollProps?.onContentSizeChange?.(width, content);
+  };
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={style}
+      contentContainerStyle={padded}
+      testID={testID}
+      {...scrollProps}
+      focusable={overflows}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+    >
+      {children}
+    </ScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter } from 'react-native';
 
 import { renderApp, settle } from '../test/utils';
 import { navigate } from './navigate';
@@ -87,5 +87,31 @@ describe('app shell', () => {
       DeviceEventEmitter.emit('keyboardDidHide', {});
     });
     expect(screen.getByLabelText('Rechner')).toBeTruthy();
+  });
+
+  it('a bar of under 150 points (a hardware keyboard with its shortcuts bar) leaves the tab bar', async () => {
+    await renderApp();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { height: 55, width: 390, screenX: 0, screenY: 789 },
+      });
+    });
+    expect(screen.getByLabelText('Rechner')).toBeTruthy();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { height: 291, width: 390, screenX: 0, screenY: 553 },
+      });
+    });
+    expect(screen.queryByLabelText('Rechner')).toBeNull();
+  });
+
+  it('an opened screen gives the screen reader its header title', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Impressum' }));
+    await settle();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(focus).toHaveBeenCalled();
+    focus.mockRestore();
   });
 });

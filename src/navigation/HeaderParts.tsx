@@ -1,13 +1,14 @@
 import { HeaderBackButton, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
-import { useState, type ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InertUnlessFocused } from '../platform/InertUnlessFocused';
 import { isIOS } from '../platform/layout';
 import { backLabelFits } from './headerFit';
+import { setHeaderTitle, setTitleCut } from './headerTitles';
 
 /** The stack's header as the page's banner; a covered screen's header is out of reach like its content. */
 export function ScreenHeader(props: StackHeaderProps) {
@@ -54,23 +55,37 @@ export function BackButton(props: HeaderBackButtonProps) {
   );
 }
 
-type TitleProps = ComponentProps<typeof HeaderTitle> & { maxWidth: number };
+// The toolkit's title passes its props on to its text, a ref too (a plain prop since React 19).
+const titleRef = (routeKey: string) => ({ ref: (el: unknown) => setHeaderTitle(routeKey, el) }) as object;
+
+type TitleProps = ComponentProps<typeof HeaderTitle> & { maxWidth: number; routeKey: string };
 
 /**
  * The header title, one line with an ellipsis; it reports the width its whole text wants (at most `maxWidth`),
- * taken from an unseen copy that nothing narrows.
+ * taken from an unseen copy that nothing narrows, and tells its screen when the text is cut short.
  */
-export function FittingTitle({ onLayout, maxWidth, ...props }: TitleProps) {
+export function FittingTitle({ onLayout, maxWidth, routeKey, ...props }: TitleProps) {
+  const widths = useRef({ shown: 0, wanted: 0 });
+  const update = () => {
+    const { shown, wanted } = widths.current;
+    if (shown > 0 && wanted > 0) setTitleCut(routeKey, wanted > shown + 1);
+  };
   const report = (e: LayoutChangeEvent) => {
     const { layout } = e.nativeEvent;
+    widths.current.wanted = layout.width;
+    update();
     onLayout?.({
       ...e,
       nativeEvent: { ...e.nativeEvent, layout: { ...layout, width: Math.min(layout.width, maxWidth) } },
     });
   };
+  const shownLayout = (e: LayoutChangeEvent) => {
+    widths.current.shown = e.nativeEvent.layout.width;
+    update();
+  };
   return (
     <>
-      <HeaderTitle {...props} />
+      <HeaderTitle {...props} {...titleRef(routeKey)} onLayout={shownLayout} />
       <View
         style={styles.measureBox}
         pointerEvents="none"

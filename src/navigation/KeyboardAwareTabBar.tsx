@@ -1,6 +1,6 @@
 import { BottomTabBar, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createContext, memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { addKeyboardListener } from '../platform/keyboard';
 import type { KeyboardSubscription } from '../platform/keyboardTypes';
@@ -25,13 +25,21 @@ const buttons: Array<(button: BottomTabBarButtonProps) => ReactNode> = [];
 const buttonAt = (index: number) =>
   (buttons[index] ??= (button: BottomTabBarButtonProps) => <RovingTabButton {...button} index={index} />);
 
+// Below this width a tab has no room for its label beside the icon (the toolkit's choice in landscape): the
+// label then goes under the icon, where it has the tab's whole width.
+const MIN_BESIDE_ICON_WIDTH = 125;
+type LabelPosition = 'below-icon' | undefined;
+
 // A tab's descriptor with the keyed button, made again only when the navigator gives the tab a new descriptor.
-const withButton = new WeakMap<Descriptor, Descriptor>();
-function keyed(descriptor: Descriptor, index: number): Descriptor {
-  let result = withButton.get(descriptor);
+const withButton = { below: new WeakMap<Descriptor, Descriptor>(), free: new WeakMap<Descriptor, Descriptor>() };
+function keyed(descriptor: Descriptor, index: number, labelPosition: LabelPosition): Descriptor {
+  const cache = labelPosition ? withButton.below : withButton.free;
+  let result = cache.get(descriptor);
   if (!result) {
-    result = { ...descriptor, options: { ...descriptor.options, tabBarButton: buttonAt(index) } };
-    withButton.set(descriptor, result);
+    const options = { ...descriptor.options, tabBarButton: buttonAt(index) };
+    if (labelPosition) options.tabBarLabelPosition = labelPosition;
+    result = { ...descriptor, options };
+    cache.set(descriptor, result);
   }
   return result;
 }
@@ -57,9 +65,15 @@ export const KeyboardAwareTabBar = memo(function KeyboardAwareTabBar(props: Bott
     };
   }, []);
 
+  const { width } = useWindowDimensions();
+  const labelPosition: LabelPosition =
+    width / Math.max(1, state.routes.length) < MIN_BESIDE_ICON_WIDTH ? 'below-icon' : undefined;
   const withKeys: Descriptors = useMemo(
-    () => Object.fromEntries(state.routes.map((route, index) => [route.key, keyed(descriptors[route.key]!, index)])),
-    [state.routes, descriptors],
+    () =>
+      Object.fromEntries(
+        state.routes.map((route, index) => [route.key, keyed(descriptors[route.key]!, index, labelPosition)]),
+      ),
+    [state.routes, descriptors, labelPosition],
   );
   const rovingFocus = useMemo(
     () => ({ focusIndex, onMoveFocus: (focus: number) => setRoving({ selected: state.index, focus }) }),

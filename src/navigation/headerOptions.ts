@@ -35,16 +35,22 @@ export function sharedHeaderOptions(
     headerTitleAlign: isIOS() ? 'center' : 'left',
     headerTitleStyle: { fontWeight: 'bold', maxWidth, ...BROWSER_IOS_TITLE },
     headerTitleContainerStyle: { flexShrink: 1, marginEnd: TITLE_END_INSET },
-    headerTitle: (props) => createElement(FittingTitle, { ...props, maxWidth }),
     headerBackTitle: 'Zurück',
     headerBackTruncatedTitle: '',
     headerBackButtonDisplayMode: 'default',
     headerBackAccessibilityLabel: 'Zurück',
     ...(browserIOS && { headerBackImage: ({ tintColor }) => createElement(IOSBackChevron, { tintColor }) }),
+    // In the browser a stack that fills the whole page (the tab bar gone for the keyboard) lets its screen grow
+    // for the page to scroll, but the page does not scroll: the screen keeps to the window and scrolls itself.
+    cardStyle: { flex: 1, overflow: 'hidden' },
   };
   return ({ route, navigation }) => {
     const first = navigation.getState().routes[0]?.key === route.key;
+    const titled: StackNavigationOptions = {
+      ...base,
+      headerTitle: (props) => createElement(FittingTitle, { ...props, maxWidth, routeKey: route.key }),
+    };
     // The first screen of a stack has no way back, and its title keeps the header's usual start inset.
-    return first ? base : { ...base, headerLeft: (props) => createElement(BackButton, props) };
+    return first ? titled : { ...titled, headerLeft: (props) => createElement(BackButton, props) };
   };
 }

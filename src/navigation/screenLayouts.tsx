@@ -1,7 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { InertUnlessFocused } from '../platform/InertUnlessFocused';
+import { useScreenFocus } from '../platform/screenFocus';
 
 function TabLayout({ children }: { children: ReactNode }) {
   return (
@@ -11,10 +13,15 @@ function TabLayout({ children }: { children: ReactNode }) {
   );
 }
 
-function StackScreenLayout({ children }: { children: ReactNode }) {
+function StackScreenLayout({ children, routeKey }: { children: ReactNode; routeKey: string }) {
+  const focused = useIsFocused();
+  const content = useRef<ViewInstance>(null);
+  useScreenFocus(routeKey, focused, content);
   return (
-    <InertUnlessFocused focused={useIsFocused()} fill landmark="main">
-      {children}
+    <InertUnlessFocused focused={focused} fill landmark="main">
+      <View ref={content} style={styles.fill}>
+        {children}
+      </View>
     </InertUnlessFocused>
   );
 }
@@ -25,6 +32,14 @@ export const tabScreenLayout = ({ children }: { children: ReactNode }): ReactEle
 );
 
 /** Wraps a screen's content (below its header): the page's main landmark, out of reach while covered. */
-export const stackScreenLayout = ({ children }: { children: ReactNode }): ReactElement => (
-  <StackScreenLayout>{children}</StackScreenLayout>
-);
+export const stackScreenLayout = ({
+  children,
+  route,
+}: {
+  children: ReactNode;
+  route: RouteProp<ParamListBase>;
+}): ReactElement => <StackScreenLayout routeKey={route.key}>{children}</StackScreenLayout>;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,7 +1,8 @@
-import { useMemo, useRef, type MouseEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import type { ScrollViewInstance } from 'react-native';
 
+import { addKeyboardListener, keyboardShown } from './keyboard.web';
 import type { KeyboardAccessoryProps, KeyboardAwareScroll } from './KeyboardAccessoryTypes';
 
 // A mousedown would move the focus to the pressed button and so close the "keyboard" before
@@ -12,7 +13,8 @@ const keepFocus = (e: MouseEvent) => e.preventDefault();
 export function KeyboardAccessory({ visible, children }: KeyboardAccessoryProps) {
   if (!visible || typeof document === 'undefined') return null;
   return createPortal(
-    <div style={DOCKED} onMouseDown={keepFocus}>
+    // A landmark of its own: it stands outside the page's content.
+    <div role="region" aria-label="Tastaturleiste" style={DOCKED} onMouseDown={keepFocus}>
       {children}
     </div>,
     document.body,
@@ -29,17 +31,45 @@ const DOCKED = {
   flexDirection: 'column',
 } as const;
 
-/** Browsers scroll a focused field into view themselves. */
-export function useKeyboardAwareScroll(_extraOffset: number): KeyboardAwareScroll {
+type Scrollable = { getScrollableNode?: () => HTMLElement | null };
+
+/**
+ * Browsers scroll a focused field into view themselves, but not clear of the bar that stands over the page's
+ * bottom (`extraOffset` high) once the field has the focus: the page leaves that much room below its content
+ * and scrolls the field above the bar. The room goes with the "keyboard", which stays until a press that takes
+ * the focus from the field has ended; going with the focus, it would shift the page under that press.
+ */
+export function useKeyboardAwareScroll(extraOffset: number): KeyboardAwareScroll {
   const scrollRef = useRef<ScrollViewInstance | null>(null);
+  const [active, setActive] = useState(false);
+  useEffect(() => {
+    const sub = addKeyboardListener('hidden', () => setActive(false));
+    return () => sub.remove();
+  }, []);
   return useMemo(
     () => ({
       scrollRef,
       scrollProps: { keyboardShouldPersistTaps: 'always' },
-      bottomSpace: 0,
-      onInputFocus: () => undefined,
-      onInputBlur: () => undefined,
+      bottomSpace: active ? extraOffset : 0,
+      onInputFocus: (input) => {
+        if (extraOffset <= 0) return;
+        setActive(true);
+        // Once the bar and the room below the content are drawn.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const scroller = (scrollRef.current as unknown as Scrollable | null)?.getScrollableNode?.();
+            const field = input as unknown as HTMLElement | null;
+            if (!scroller || !(field instanceof HTMLElement) || document.activeElement !== field) return;
+            scroller.style.scrollPaddingBottom = `${extraOffset}px`;
+            field.scrollIntoView({ block: 'nearest' });
+          }),
+        );
+      },
+      // With no on-screen keyboard (typing on a hardware one) no "hidden" follows.
+      onInputBlur: () => {
+        if (!keyboardShown()) setActive(false);
+      },
     }),
-    [],
+    [active, extraOffset],
   );
 }

@@ -59,10 +59,16 @@ export function AlertHost() {
     () => undefined,
   );
   const buttonRefs = useRef<(ViewInstance | null)[]>([]);
+  const host = useRef<ViewInstance>(null);
 
   useEffect(() => {
     if (!current) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // The app behind the dialog is out of reach, for the pointer, the keyboard and screen readers alike.
+    const behind = Array.from(document.body.children).filter(
+      (el) => !el.hasAttribute('inert') && !el.contains(host.current as unknown as Node),
+    );
+    behind.forEach((el) => el.setAttribute('inert', ''));
     const buttons = () => buttonRefs.current.filter((b) => b !== null) as unknown as HTMLElement[];
     buttons()[0]?.focus();
     // Keep the keyboard inside the dialog; Escape closes it only when it may be dismissed.
@@ -80,6 +86,7 @@ export function AlertHost() {
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      behind.forEach((el) => el.removeAttribute('inert'));
       before?.focus?.();
     };
   }, [current]);
@@ -87,7 +94,7 @@ export function AlertHost() {
   if (!current || typeof document === 'undefined') return null;
   const messageId = `alert-message-${current.id}`;
   return createPortal(
-    <View style={styles.backdrop} {...backdropClick(current)}>
+    <View ref={host} style={styles.backdrop} {...backdropClick(current)}>
       <View role="alertdialog" aria-modal aria-label={current.title} aria-describedby={messageId} style={styles.dialog}>
         <Text role="heading" aria-level={2} style={styles.title}>
           {current.title}

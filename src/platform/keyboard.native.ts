@@ -1,10 +1,18 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import type { KeyboardEventName, KeyboardSubscription } from './keyboardTypes';
 
+// With a hardware keyboard iOS still reports a "keyboard" for the bar docked above it (shortcuts, an accessory
+// view), well under the height of any on-screen keyboard; Android reports none. Such a bar is no keyboard.
+const MIN_ON_SCREEN_KEYBOARD_HEIGHT = 150;
+
 // Android sends no "will" events, so both platforms listen to the "did" pair.
 export function addKeyboardListener(event: KeyboardEventName, listener: () => void): KeyboardSubscription {
-  return Keyboard.addListener(event === 'shown' ? 'keyboardDidShow' : 'keyboardDidHide', listener);
+  if (event === 'hidden') return Keyboard.addListener('keyboardDidHide', listener);
+  return Keyboard.addListener('keyboardDidShow', (e: KeyboardEvent | undefined) => {
+    const height = e?.endCoordinates?.height;
+    if (height === undefined || height >= MIN_ON_SCREEN_KEYBOARD_HEIGHT) listener();
+  });
 }
 
 export function dismissKeyboard(): void {

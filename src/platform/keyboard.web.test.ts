@@ -39,6 +39,29 @@ describe('browser keyboard events', () => {
     expect(events).toEqual(['shown', 'hidden']);
   });
 
+  it('a field reached with a key press has a hardware keyboard: nothing is shown, until a touch focuses one', () => {
+    first.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    first.focus();
+    jest.runAllTimers();
+    expect(events).toEqual([]);
+    first.blur();
+    second.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    second.focus();
+    second.dispatchEvent(new Event('pointerup', { bubbles: true }));
+    expect(events).toEqual(['shown']);
+  });
+
+  it('a press that takes the focus from the field ends before the keyboard counts as hidden', () => {
+    first.focus();
+    button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    button.focus();
+    jest.runAllTimers();
+    expect(events).toEqual(['shown']);
+    button.dispatchEvent(new Event('pointerup', { bubbles: true }));
+    jest.runAllTimers();
+    expect(events).toEqual(['shown', 'hidden']);
+  });
+
   it('a listener removed stops hearing', () => {
     const heard: string[] = [];
     const sub = addKeyboardListener('shown', () => heard.push('shown'));

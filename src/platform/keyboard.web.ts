@@ -1,9 +1,28 @@
 import type { KeyboardEventName, KeyboardSubscription } from './keyboardTypes';
 
-// A browser has no keyboard events: a focused text field stands for the on-screen keyboard.
+// A browser has no keyboard events: a text field focused by touch stands for the on-screen keyboard. One reached
+// with a key press (Tab, or Enter from the field before) has a hardware keyboard, and so has a mouse click where
+// the device has no touch screen: no on-screen keyboard comes up for those.
 const listeners: { readonly [K in KeyboardEventName]: Set<() => void> } = { shown: new Set(), hidden: new Set() };
 let shown = false;
 let installed = false;
+let lastInput: 'key' | 'mouse' | 'touch' | undefined;
+let pointerDown = false;
+let hidePending = false;
+
+function hideUnlessInField(): void {
+  hidePending = false;
+  if (shown && !isTextField(document.activeElement)) emit('hidden');
+}
+
+const hasTouchScreen = () =>
+  navigator.maxTouchPoints > 0 || (typeof matchMedia === 'function' && matchMedia('(any-pointer: coarse)').matches);
+
+function onScreenKeyboardComes(): boolean {
+  if (lastInput === 'key') return false;
+  if (lastInput === 'mouse') return hasTouchScreen();
+  return true;
+}
 
 const isTextField = (el: EventTarget | null): el is HTMLElement =>
   el instanceof HTMLElement &&
@@ -22,15 +41,32 @@ function emit(event: KeyboardEventName): void {
 function install(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
+  document.addEventListener('keydown', () => (lastInput = 'key'), true);
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      lastInput = e.pointerType === 'mouse' ? 'mouse' : 'touch';
+      pointerDown = true;
+    },
+    true,
+  );
+  const pointerEnds = () => {
+    pointerDown = false;
+    // After the click that the press ends in.
+    if (hidePending) setTimeout(hideUnlessInField, 0);
+  };
+  document.addEventListener('pointerup', pointerEnds, true);
+  document.addEventListener('pointercancel', pointerEnds, true);
   document.addEventListener('focusin', (e) => {
-    if (isTextField(e.target) && !shown) emit('shown');
+    if (isTextField(e.target) && !shown && onScreenKeyboardComes()) emit('shown');
   });
   document.addEventListener('focusout', (e) => {
     // Moving from one field to the next is no hide: the new field is already the related target.
     if (!shown || isTextField(e.relatedTarget)) return;
-    setTimeout(() => {
-      if (shown && !isTextField(document.activeElement)) emit('hidden');
-    }, 0);
+    // A press that takes the focus from the field ends before the tab bar comes back: its coming would move
+    // the pressed control away from under the pointer, and the press would be lost.
+    if (pointerDown) hidePending = true;
+    else setTimeout(hideUnlessInField, 0);
   });
 }
 
@@ -39,6 +75,9 @@ export function addKeyboardListener(event: KeyboardEventName, listener: () => vo
   listeners[event].add(listener);
   return { remove: () => void listeners[event].delete(listener) };
 }
+
+/** Whether a text field has the on-screen keyboard up (as far as a browser can tell). */
+export const keyboardShown = (): boolean => shown;
 
 export function dismissKeyboard(): void {
   const el = typeof document === 'undefined' ? null : document.activeElement;

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Alert } from 'react-native';
 
 import { routeProps } from '../../test/utils';
 import { CalculatorAdditionalSteps } from './CalculatorAdditionalSteps';
@@ -28,9 +28,20 @@ describe('CalculatorAdditionalSteps', () => {
       'Achtung',
       'Durch einen eventuell auftretenden Fehler im Rechensystem kann ein falsches Ergebnis entstehen.\n\n' +
         'Bei Verwendung des Pflegemittels immer den Verpackungshinweis befolgen!',
-      [{ text: 'OK' }],
+      [{ text: 'OK', onPress: expect.any(Function) }],
       { cancelable: false },
     );
+  });
+
+  it('after "OK" the screen reader goes on at the first question', () => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    renderSteps(20000);
+    const ok = (alert.mock.calls[0]![2] as { onPress: () => void }[])[0]!;
+    act(() => ok.onPress());
+    act(() => jest.runAllTimers());
+    expect(focus).toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   it('shows four unchecked radio rows under the two questions', () => {

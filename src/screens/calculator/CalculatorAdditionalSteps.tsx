@@ -5,6 +5,7 @@ import { RadioGroup, type RadioOption } from '../../components/RadioGroup';
 import { Screen } from '../../components/Screen';
 import type { AppScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
+import { moveFocus } from '../../platform/screenFocus';
 import { colors, fontSizes } from '../../theme';
 import {
   NO_ANSWERS,
@@ -42,11 +43,15 @@ export function CalculatorAdditionalSteps({ route, navigation }: Props) {
   // Taps can follow faster than renders: each answer builds on the latest one.
   const answersRef = useRef<CareAnswers>(NO_ANSWERS);
 
+  const firstQuestion = useRef<unknown>(null);
   const warned = useRef(false);
   useEffect(() => {
     if (warned.current) return;
     warned.current = true;
-    showAlert(WARNING_TITLE, WARNING_MESSAGE, [{ text: 'OK' }], { cancelable: false });
+    // After the warning the user goes on with the first question.
+    showAlert(WARNING_TITLE, WARNING_MESSAGE, [{ text: 'OK', onPress: () => moveFocus(firstQuestion) }], {
+      cancelable: false,
+    });
   }, []);
 
   const showResultSteps = useCallback(() => {
@@ -68,9 +73,14 @@ export function CalculatorAdditionalSteps({ route, navigation }: Props) {
     specs.map((r) => ({ title: r.title, checked: answers[r.field], onPress: () => answer(r.operation) }));
 
   return (
-    <Screen background={colors.background}>
+    <Screen scroll background={colors.background}>
       <Text style={styles.question}>{FILTER_QUESTION}</Text>
-      <RadioGroup label={FILTER_QUESTION} options={options(FILTER_ROWS)} style={styles.group} />
+      <RadioGroup
+        label={FILTER_QUESTION}
+        options={options(FILTER_ROWS)}
+        style={styles.group}
+        entryRef={firstQuestion}
+      />
       <Text style={styles.question}>{METHOD_QUESTION}</Text>
       <RadioGroup label={METHOD_QUESTION} options={options(METHOD_ROWS)} style={styles.group} />
     </Screen>

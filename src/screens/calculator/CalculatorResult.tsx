@@ -48,7 +48,7 @@ export function CalculatorResult({ route, navigation }: Props) {
   }, [navigation, waterAmount]);
 
   return (
-    <Screen background={colors.background}>
+    <Screen scroll background={colors.background}>
       <Text style={styles.text}>Ihr Pool hat einen Inhalt von</Text>
       <Text style={[styles.text, styles.amount]}>{`${plainDigits(waterAmount)} Liter`}</Text>
       <Text style={styles.text}>Bitte wählen Sie Ihren gemessenen pH-Wert aus.</Text>

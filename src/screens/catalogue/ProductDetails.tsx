@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ProductHelper } from '../../data/ProductHelper';
 import { Screen } from '../../components/Screen';
+import { isTitleCut, subscribeTitleCut } from '../../navigation/headerTitles';
 import { ROUTES, type AppScreenProps } from '../../navigation/routes';
 import { isIOS } from '../../platform/layout';
 import { startupWindow } from '../../platform/window';
@@ -21,6 +22,8 @@ export function ProductDetails({ navigation, route }: Props) {
   const [productHelper] = useState(() => new ProductHelper());
   const [product] = useState(() => productHelper.getProduct(route.params?.productId ?? NaN));
 
+  const titleCut = useSyncExternalStore(subscribeTitleCut, () => isTitleCut(route.key));
+
   const showSecurityAdvice = () => navigation.navigate(ROUTES.SecurityAdviceProductDetails);
   const showPoolDetails = () => navigation.navigate(ROUTES.ProductPoolDetails);
 
@@ -29,6 +32,12 @@ export function ProductDetails({ navigation, route }: Props) {
 
   return (
     <Screen scroll background={colors.background} testID="product-details">
+      {titleCut ? (
+        // Screen readers have the whole name from the header title already.
+        <Text style={styles.name} aria-hidden importantForAccessibility="no" accessibilityElementsHidden>
+          {product.name}
+        </Text>
+      ) : null}
       <Text style={styles.heading} role="heading" aria-level={2}>
         Beschreibung
       </Text>
@@ -56,6 +65,7 @@ function TextButton({ title, color, onPress }: { title: string; color: string; o
 }
 
 const styles = StyleSheet.create({
+  name: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: 10 },
   heading: { fontWeight: 'bold', marginBottom: 10 },
   description: { marginBottom: 5 },
   picture: { width: '100%', height: PICTURE_HEIGHT, marginBottom: 5, alignSelf: 'center' },

@@ -6,7 +6,7 @@ import { blockText, IMPRINT_BLOCKS } from '../../content/imprint';
 /** The publisher's imprint: four plain text blocks, each limited to its own number of lines. */
 export function ImprintScreen() {
   return (
-    <Screen>
+    <Screen scroll>
       {IMPRINT_BLOCKS.map((lines, index) => (
         <Text
           key={lines[0]}
