@@ -55,7 +55,6 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 // A one-line field shows a text with a line break (or another control character) joined up, while the
 // number reader stops at the break: the field would show one value and the calculator compute another.
 // Typing cannot produce such a text, so it is left out.
-// eslint-disable-next-line no-control-regex
 const LINE_BREAK_OR_CONTROL = /[\u0000-\u001f\u007f\u2028\u2029]/;
 const isFieldText = (value: unknown): value is string => isText(value) && !LINE_BREAK_OR_CONTROL.test(value);
 

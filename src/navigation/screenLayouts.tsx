@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { InertUnlessFocused } from '../platform/InertUnlessFocused';
+import { OpeningTapGuard } from './OpeningTapGuard';
 
 function TabLayout({ children }: { children: ReactNode }) {
   return (
@@ -12,9 +13,11 @@ function TabLayout({ children }: { children: ReactNode }) {
 }
 
 function StackScreenLayout({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
   return (
-    <InertUnlessFocused focused={useIsFocused()} fill landmark="main">
+    <InertUnlessFocused focused={focused} fill landmark="main">
       {children}
+      <OpeningTapGuard focused={focused} />
     </InertUnlessFocused>
   );
 }
