@@ -95,6 +95,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withPdfAssets',
     './plugins/withAndroidMapsKey',
     './plugins/withReleaseConfig',
+    './plugins/withThirdPartyLicenses',
     // Makes `userInterfaceStyle` hold on Android too, so native dialogs stay light.
     'expo-system-ui',
     // The home screen hides it once it has drawn its first frame; the blue matches the home header.

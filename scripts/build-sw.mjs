@@ -24,8 +24,9 @@ const withIntegrity = async (entries) => ({
 const { count, size, warnings } = await generateSW({
   globDirectory: dir,
   globPatterns: ['**/*'],
-  // Source maps are for debugging; metadata.json is the exporter's own notes.
-  globIgnores: ['**/*.map', 'metadata.json', 'sw.js'],
+  // Source maps are for debugging; metadata.json is the exporter's own notes; the licence texts are large and
+  // only read online.
+  globIgnores: ['**/*.map', 'metadata.json', 'sw.js', 'third-party-licenses.txt'],
   importScripts: ['/sw-update.js'],
   // pdf.js, its worker and the main bundle are each above the 2 MB default.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -517,6 +517,19 @@ function backupIncludes(xml, section) {
 /** The key-value store's database, where the calculator's inputs live: the only thing a backup may take. */
 const BACKED_UP = ['database:RKStorage', 'database:RKStorage-journal'];
 
+/** The licence file names the libraries that certainly ship, each with its licence text. */
+function expectLicences(text) {
+  for (const name of ['react', 'react-native', 'react-native-maps', 'expo', '@react-navigation/native']) {
+    const version = JSON.parse(fs.readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
+    const at = text.indexOf(`\n${name}@${version} (`);
+    expectThat(at >= 0, `the licence file lacks ${name}@${version}`);
+    expectThat(
+      /Permission is hereby granted|Licensed under/.test(text.slice(at, at + 4000)),
+      `no licence text for ${name}`,
+    );
+  }
+}
+
 const RELEASE_CHECKS = [
   {
     platform: 'android',
@@ -630,6 +643,25 @@ const RELEASE_CHECKS = [
       expectThat(
         /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(strings),
         'expo_system_ui_user_interface_style is not "light"',
+      );
+    },
+  },
+  {
+    platform: 'android',
+    name: 'carries the licence texts of its libraries',
+    run(dir) {
+      expectLicences(read(dir, 'android/app/src/main/assets/third-party-licenses.txt'));
+    },
+  },
+  {
+    platform: 'ios',
+    name: 'carries the licence texts of its libraries as a bundle resource',
+    run(dir) {
+      expectLicences(read(dir, path.join(ios.project(dir), 'third-party-licenses.txt')));
+      const project = read(dir, findOne(dir, 'ios', 'project.pbxproj'));
+      expectThat(
+        project.includes('third-party-licenses.txt in Resources'),
+        'third-party-licenses.txt is not a bundle resource',
       );
     },
   },
