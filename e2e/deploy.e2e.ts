@@ -77,17 +77,34 @@ test('a deploy while a new build precaches: the running build stays in charge, a
 
   // A new build appears; while its worker precaches, the host switches again.
   deploy.deploy(CHANGED_BUILD);
+  let updateFetched = false;
+  const served: string[] = [];
+  // Every path the host answers from here on, so the test can tell when the new worker has stopped fetching.
   deploy.onServed = (urlPath) => {
-    if (urlPath === '/sw.js') deploy.codeAnsweredWithIndex = true;
+    served.push(urlPath);
+    if (urlPath !== '/sw.js') return;
+    updateFetched = true;
+    deploy.codeAnsweredWithIndex = true;
   };
   const next = await context.newPage();
   await next.goto(`${deploy.origin}/`);
   await expect(liveHome(next)).toBeVisible();
+  await expect.poll(() => updateFetched, { timeout: 20_000 }).toBe(true);
+  // The new worker's install has ended, one way or the other: the host has gone quiet and nothing installs.
   await expect
-    .poll(() => next.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.installing == null), {
-      timeout: 20_000,
-    })
+    .poll(
+      async () => {
+        const before = served.length;
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        const installing = await next
+          .evaluate(async () => (await navigator.serviceWorker.getRegistration())?.installing != null)
+          .catch(() => true);
+        return served.length === before && !installing;
+      },
+      { timeout: 30_000 },
+    )
     .toBe(true);
+  await next.waitForLoadState();
 
   const errors: string[] = [];
   next.on('pageerror', (error) => errors.push(error.message));
