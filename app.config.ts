@@ -7,7 +7,8 @@ const ANDROID_PERMISSIONS = ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION', '
 
 /**
  * Declared by the native template or by libraries for features the app does not use (overlays, vibration,
- * shared storage, background downloads, network and Wi-Fi state, wake locks); removed at manifest merge.
+ * shared storage, background downloads, network and Wi-Fi state, wake locks, start at boot, foreground services);
+ * removed at manifest merge.
  */
 const ANDROID_BLOCKED_PERMISSIONS = [
   'SYSTEM_ALERT_WINDOW',
@@ -18,6 +19,9 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'ACCESS_NETWORK_STATE',
   'ACCESS_WIFI_STATE',
   'DOWNLOAD_WITHOUT_NOTIFICATION',
+  // Declared by androidx.work, which the Google map brings along; the app schedules no work and starts nothing.
+  'RECEIVE_BOOT_COMPLETED',
+  'FOREGROUND_SERVICE',
 ].map((name) => `android.permission.${name}`);
 
 /** The app's blue (`colors.brand` in src/theme.ts): icon background and splash screen. */
@@ -92,6 +96,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withRegisteredName', { name: appName.name }],
     './plugins/withPdfAssets',
     './plugins/withAndroidMapsKey',
+    './plugins/withReleaseConfig',
+    './plugins/withThirdPartyLicenses',
+    // Makes `userInterfaceStyle` hold on Android too, so native dialogs stay light.
+    'expo-system-ui',
     // The home screen hides it once it has drawn its first frame; the blue matches the home header.
     [
       'expo-splash-screen',

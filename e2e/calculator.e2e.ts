@@ -19,6 +19,8 @@ async function dragSlider(page: Page, to: 'left' | 'right') {
   const slider = page.getByRole('slider', { name: 'gemessener pH-Wert' });
   const box = await slider.boundingBox();
   if (!box) throw new Error('slider not laid out');
+  // A screen ignores touches for a moment after it opens; wait until the slider takes them.
+  await slider.hover({ trial: true });
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * ((72 - 55) / 35), y);
   await page.mouse.down();

@@ -24,6 +24,40 @@ function chromiumPath() {
   }
 }
 
+// Without the app's code the copy would look ready and do nothing. When the code fails to load (or has not
+// started shortly after the page's load, or at all after a while), the page says so and offers to reload. The
+// notice sits in the root element, which the app clears at its first render, so a late start removes it.
+const loadFailureNotice = `<style>
+  #load-failure { position: fixed; inset: 0; z-index: 10; display: flex; align-items: center; justify-content: center;
+    padding: 24px; background: rgba(245, 252, 255, 0.94); font-family: sans-serif; color: #000; text-align: center; }
+  #load-failure h1 { font-size: 18px; margin: 0 0 8px; }
+  #load-failure p { font-size: 16px; margin: 0 0 20px; }
+  #load-failure button { font-size: 18px; padding: 10px 16px; border: 0; background: none; color: #009fde; }
+</style>
+<script>
+  (function () {
+    var started = function () { return !document.querySelector('#root > [data-prerendered]'); };
+    var show = function () {
+      var root = document.getElementById('root');
+      if (!root || started() || document.getElementById('load-failure')) return;
+      var box = document.createElement('div');
+      box.id = 'load-failure';
+      box.setAttribute('role', 'alert');
+      box.innerHTML = '<div><h1>Vandrel konnte nicht geladen werden.</h1>' +
+        '<p>Bitte prüfen Sie Ihre Internetverbindung und laden Sie die Seite neu.</p>' +
+        '<button type="button">Neu laden</button></div>';
+      box.querySelector('button').addEventListener('click', function () { location.reload(); });
+      root.appendChild(box);
+    };
+    // A script that could not be fetched, or code that failed before the app drew anything.
+    addEventListener('error', function (event) {
+      if (event.target === window || (event.target && event.target.tagName === 'SCRIPT')) setTimeout(show, 500);
+    }, true);
+    addEventListener('load', function () { setTimeout(show, 5000); });
+    setTimeout(show, 15000);
+  })();
+</script>`;
+
 // In the page's head, before anything is drawn: the copy shows only where it is what the app will draw, the home
 // screen at "/" in the Android layout below tablet width (wider windows put the tab labels beside the icons);
 // elsewhere (other addresses are answered with the same page) it stays hidden.
@@ -31,7 +65,8 @@ const guard = `<style>html:not(.prerendered) [data-prerendered] { display: none 
 <script>
   if (location.pathname === '/' && new URLSearchParams(location.search).get('platform') !== 'ios' && innerWidth < 768)
     document.documentElement.classList.add('prerendered');
-</script>`;
+</script>
+${loadFailureNotice}`;
 
 async function snapshot(url) {
   const { chromium } = await import('playwright-core');

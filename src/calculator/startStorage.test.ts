@@ -112,4 +112,13 @@ describe('readStoredData', () => {
     await readStoredData(memoryStore(damaged).store, t);
     expect(calls).toEqual(['text 1 4,5', 'check']);
   });
+
+  it.each(['30000\n99', '2,5\r\n', '1\u2028', '4\t5'])(
+    'leaves out %j: a one-line field would show it joined, while the reader stops at the break',
+    async (value) => {
+      const { t, calls } = target();
+      await readStoredData(memoryStore({ ...stored, '@CalculatorFirstValue': value }).store, t);
+      expect(calls).toEqual(['shape Rundbecken', 'text 1 4,5', 'check']);
+    },
+  );
 });

@@ -52,6 +52,12 @@ export interface RestoreTarget {
 /** Only a non-empty text counts: anything else a damaged store may hand back is treated as absent. */
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+// A one-line field shows a text with a line break (or another control character) joined up, while the
+// number reader stops at the break: the field would show one value and the calculator compute another.
+// Typing cannot produce such a text, so it is left out.
+const LINE_BREAK_OR_CONTROL = /[\u0000-\u001f\u007f\u2028\u2029]/;
+const isFieldText = (value: unknown): value is string => isText(value) && !LINE_BREAK_OR_CONTROL.test(value);
+
 /**
  * Restores the shape and the texts once at creation. A read never replaces what the user has
  * already changed meanwhile. A failed read skips the rest; the button is tested in any case.
@@ -62,7 +68,7 @@ export async function readStoredData(store: TextStore, target: RestoreTarget): P
     if (isText(shape) && !target.shapeChanged()) target.selectPoolType(shape);
     for (const i of INPUT_INDICES) {
       const text: unknown = await store.getItem(VALUE_KEYS[i]);
-      if (isText(text) && !target.inputChanged(i)) target.restoreText(i, text);
+      if (isFieldText(text) && !target.inputChanged(i)) target.restoreText(i, text);
     }
   } catch {
     // Nothing more to restore: the screen keeps what it has, as on a first run.

@@ -1,9 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { cachedLazyScreen } from './cachedLazyScreen';
+import { Component, type ReactNode } from 'react';
+
+import { cachedLazyScreen, RETRY_DELAY_MS } from './cachedLazyScreen';
 
 const Page = ({ title }: { title: string }) => <Text>{title}</Text>;
+
+class Boundary extends Component<{ children: ReactNode; onError: (error: unknown) => void }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: unknown) {
+    this.props.onError(error);
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 describe('cachedLazyScreen', () => {
   it('loads a screen on its first render when nothing preloaded it', async () => {
@@ -33,5 +48,43 @@ describe('cachedLazyScreen', () => {
     await preload();
     render(<Screen title="Dritte" />);
     expect(screen.getByText('Dritte')).toBeTruthy();
+  });
+
+  it('tries once more by itself when the opening load fails, and a failed opening does not stick', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Page)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    const opened = cachedLazyScreen(load);
+    render(<opened.Screen title="Vierte" />);
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(RETRY_DELAY_MS));
+    await act(async () => undefined);
+    expect(screen.getByText('Vierte')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    // Both tries fail: the boundary gets the error; the next opening loads again and shows the screen.
+    const { Screen } = cachedLazyScreen(load);
+    const onError = jest.fn();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary onError={onError}>
+        <Screen title="Fünfte" />
+      </Boundary>,
+    );
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(RETRY_DELAY_MS));
+    await act(async () => undefined);
+    expect(onError).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    render(<Screen title="Fünfte" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Fünfte')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(5);
+    jest.useRealTimers();
   });
 });

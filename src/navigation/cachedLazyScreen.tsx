@@ -1,6 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+/** A load that fails while the screen is being opened is tried once more after this pause (a brief network drop). */
+export const RETRY_DELAY_MS = 1000;
+
 /**
  * A screen whose code loads on demand, remembered once loaded: a screen created after that renders at once,
  * without a Suspense fallback (which React would keep on screen for a while before revealing the content).
@@ -21,11 +24,14 @@ export function cachedLazyScreen<P extends object>(
     );
     return loading;
   };
-  const Lazy = lazy(async () => ({ default: await preload() }));
+  const openingLoad = () =>
+    preload().catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_DELAY_MS)).then(preload));
 
   function LazyScreen(props: P) {
     // Chosen once per screen: switching from one branch to the other would remount it and lose its state.
     const [Ready] = useState(() => loaded);
+    // One per opening: React keeps a failed lazy import for good, so the next opening has to ask anew.
+    const [Lazy] = useState(() => lazy(async () => ({ default: await openingLoad() })));
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={styles.fallback} />}>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { whenIdle } from '../platform/idle';
 import { cachedLazyScreen } from './cachedLazyScreen';
+import { isBuildBeingReplaced } from './serviceWorker';
 
 const queue: Array<() => Promise<unknown>> = [];
 let started = false;
@@ -12,6 +13,8 @@ function preloadWhenIdle(preload: () => Promise<unknown>): void {
   if (started || typeof window === 'undefined') return;
   started = true;
   const next = () => {
+    // A new build is taking over: its worker has none of this build's files, and the page reloads into it.
+    if (isBuildBeingReplaced()) return;
     const task = queue.shift();
     if (task)
       void task().then(

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { InertUnlessFocused } from '../platform/InertUnlessFocused';
 import { useScreenFocus } from '../platform/screenFocus';
+import { OpeningTapGuard } from './OpeningTapGuard';
 
 function TabLayout({ children }: { children: ReactNode }) {
   return (
@@ -22,6 +23,7 @@ function StackScreenLayout({ children, routeKey }: { children: ReactNode; routeK
       <View ref={content} style={styles.fill}>
         {children}
       </View>
+      <OpeningTapGuard focused={focused} />
     </InertUnlessFocused>
   );
 }

@@ -1,4 +1,4 @@
-import { registerServiceWorker } from './serviceWorker';
+import { isBuildBeingReplaced, registerServiceWorker } from './serviceWorker';
 
 /** Just enough of the browser for the registration: a page, its service worker container and one new build. */
 function browser({ controlled, waiting }: { controlled: boolean; waiting: boolean }) {
@@ -60,9 +60,12 @@ describe('registerServiceWorker', () => {
 
   it('a new build waiting at start takes over, and the page reloads into it', async () => {
     const page = browser({ controlled: true, waiting: true });
+    expect(isBuildBeingReplaced()).toBe(false);
     registerServiceWorker();
     await settle();
     expect(page.newBuild.postMessage).toHaveBeenCalledWith({ type: 'TAKE_OVER_IF_ALONE' });
+    // From the request on, the page loads no more code of its own build.
+    expect(isBuildBeingReplaced()).toBe(true);
     page.takenOver();
     expect(page.reload).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { listenToWatchedPositions } from './location.web';
@@ -18,6 +18,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   const latest = useRef({ props, markers });
   const pendingMove = useRef<MapRegion | null>(null);
   const lastPosition = useRef<GeoCoordinate | null>(null);
+  // The map's code did not arrive: the screen's boundary shows its notice, and the next opening loads it anew.
+  const [loadFailure, setLoadFailure] = useState<Error | null>(null);
+  if (loadFailure) throw loadFailure;
 
   useEffect(() => {
     latest.current = { props, markers };
@@ -59,10 +62,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       else if (hasSize()) map.current.resize();
     });
     observer.observe(element);
-    void import('./MapViewLeaflet.web').then((module) => {
-      create = module.createLeafletMap;
-      build();
-    });
+    import('./MapViewLeaflet.web').then(
+      (module) => {
+        create = module.createLeafletMap;
+        build();
+      },
+      (error: unknown) => {
+        if (alive) setLoadFailure(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
     return () => {
       alive = false;
       observer.disconnect();

@@ -1,0 +1,53 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openApp, tab } from './helpers';
+
+// Quick repeated taps at one spot: the first opens a screen, the rest must not press what that screen shows there.
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).locator('visible=true');
+
+/** Taps the middle of `target` `count` times, 150 ms apart, as an impatient finger does. */
+async function tapRepeatedly(page: Page, target: Locator, count: number) {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let i = 0; i < count; i += 1) {
+    if (i > 0) await page.waitForTimeout(150);
+    await page.touchscreen.tap(x, y);
+  }
+}
+
+/** Lets the taps' effects show: a second screen opened by a stray tap would be on top by then. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+test('a double tap on "Berechnung starten" opens the result once, not the care steps behind it (iOS)', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('@CalculatorPoolType', 'Rechteckbecken');
+    localStorage.setItem('@CalculatorFirstValue', '1,5');
+    localStorage.setItem('@CalculatorSecondValue', '8');
+    localStorage.setItem('@CalculatorThirdValue', '4');
+  });
+  await openApp(page, { platform: 'ios' });
+  await tab(page, 'Rechner').click();
+  const start = page.getByRole('button', { name: 'Berechnung starten' });
+  await expect(start).toBeEnabled();
+  // The result screen preloaded, so it opens at once, before the second tap.
+  await page.waitForTimeout(400);
+  await tapRepeatedly(page, start, 2);
+  await settle(page);
+  await expect(page.getByText('48000 Liter')).toBeVisible();
+  await expect(heading(page, 'Ergebnis')).toBeVisible();
+  await expect(heading(page, 'Zusätzliche Pflegeschritte')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toHaveCount(0);
+});
+
+test('five quick taps on the home row "Ratgeber" open the advice list and stay there', async ({ page }) => {
+  await openApp(page);
+  await page.waitForTimeout(400);
+  await tapRepeatedly(page, page.getByRole('button', { name: 'Ratgeber', exact: true }).locator('visible=true'), 5);
+  await settle(page);
+  await expect(heading(page, 'Ratgeber')).toBeVisible();
+  await expect(heading(page, 'Wasser ist milchig oder trüb')).toHaveCount(0);
+});

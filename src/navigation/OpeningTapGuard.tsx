@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** How long a screen that has just come into view ignores presses, counted again from each ignored touch. */
+export const OPENING_GUARD_MS = 300;
+
+/**
+ * Lies over a screen each time it comes into view (pushed, uncovered or its tab shown), so the rest of a
+ * series of taps aimed at the screen before it does not press what now sits under the finger: one tap opens
+ * one screen. It lifts once no touch has come for a moment. Only touches and clicks are held; the keyboard
+ * and screen readers are not.
+ */
+export function OpeningTapGuard({ focused }: { focused: boolean }) {
+  const [wasFocused, setWasFocused] = useState(focused);
+  // Counts the touches it took, so that each one starts the pause anew.
+  const [guard, setGuard] = useState<number | null>(focused ? 0 : null);
+  if (focused !== wasFocused) {
+    setWasFocused(focused);
+    setGuard(focused ? 0 : null);
+  }
+  useEffect(() => {
+    if (guard === null) return undefined;
+    const timer = setTimeout(() => setGuard(null), OPENING_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [guard]);
+  if (guard === null) return null;
+  return (
+    <View
+      style={styles.guard}
+      aria-hidden
+      onStartShouldSetResponder={() => {
+        setGuard((touches) => (touches ?? 0) + 1);
+        return true;
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  guard: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+});
