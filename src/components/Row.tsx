@@ -143,7 +143,7 @@ type RowPress = Omit<PressableProps, 'style' | 'children' | 'onKeyDown'> & {
   onKeyDown?: (event: KeyboardEvent) => void;
 };
 
-/** The layout every variant shares: the box with its divider, the left slot, the title (and subtitle), the trailing part. */
+/** The layout all three share: the box and its divider, the left slot, title and subtitle, the trailing part. */
 function RowFrame({
   look,
   title,
