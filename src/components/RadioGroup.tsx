@@ -2,7 +2,7 @@ import { useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rovingTabIndex } from '../platform/rovingFocus';
-import { Row } from './Row';
+import { RadioRow } from './Row';
 import { radioKeyAction, tabStopIndex } from './radioGroupKeys';
 
 export interface RadioOption {
@@ -47,9 +47,8 @@ export function RadioGroup({
   return (
     <View role="radiogroup" accessibilityLabel={label} style={style}>
       {options.map((option, index) => (
-        <Row
+        <RadioRow
           key={option.title}
-          variant="radio"
           rowRef={(el) => {
             rows.current[index] = el as Focusable | null;
             if (entryRef && index === tabStop) entryRef.current = el;

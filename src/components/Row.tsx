@@ -1,23 +1,23 @@
 import { memo, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewInstance } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewInstance,
+} from 'react-native';
 
 import { colors, fontSizes, spacing } from '../theme';
 import { FontAwesome, Icon } from './Icon';
 
-/**
- * - `link`: opens a page; title (and subtitle), a chevron at the right.
- * - `radio`: one choice of a radio group; a radio mark at the right.
- * - `setting`: a row of the iOS calculator form; its title or label, then a value or a field (the children).
- */
-export type RowVariant = 'link' | 'radio' | 'setting';
-
-interface Props {
-  variant: RowVariant;
+/** A row that opens a page: title (and subtitle), a chevron at the right. */
+interface LinkRowProps {
   title: string;
   subtitle?: string;
   titleStyle?: StyleProp<TextStyle>;
-  /** Lines the title may take; by default it wraps freely. */
-  titleLines?: number;
   /** The row's least height; taller text (larger type, wider spacing) makes it grow. */
   minHeight?: number;
   background?: string;
@@ -25,43 +25,153 @@ interface Props {
   divider?: boolean;
   /** Shown at the left of the title, e.g. a small picture. */
   left?: ReactNode;
-  /** Shown right of the title: the value or the field of a `setting` row. */
-  children?: ReactNode;
-  /** A `radio` row's state. */
-  checked?: boolean;
-  /** A tappable row is a button (or a radio), named by its title unless told otherwise. */
-  onPress?: () => void;
-  accessibilityLabel?: string;
-  expanded?: boolean;
+  onPress: () => void;
+}
+
+/** One choice of a radio group; a radio mark at the right. */
+interface RadioRowProps {
+  title: string;
+  checked: boolean;
+  onPress: () => void;
   tabIndex?: 0 | -1;
   onFocus?: () => void;
   onKeyDown?: (event: KeyboardEvent) => void;
   rowRef?: Ref<ViewInstance>;
 }
 
-/** The list row of the app in its three variants; a row without `onPress` is a plain container. */
-export const Row = memo(function Row({
-  variant,
+/** A row of the iOS calculator form: its title or label, then a value or a field (the children). */
+interface SettingRowProps {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Lines the title may take; by default it wraps freely. */
+  titleLines?: number;
+  divider?: boolean;
+  children?: ReactNode;
+  /** Without it the row is a plain container. */
+  onPress?: () => void;
+  /** Named by its title unless told otherwise. */
+  accessibilityLabel?: string;
+  expanded?: boolean;
+}
+
+/** Memoised: the catalogue's long lists pass the same record and handler, and such a row never redraws. */
+export const LinkRow = memo(function LinkRow({
   title,
   subtitle,
+  titleStyle,
+  minHeight,
+  background,
+  chevronColor = colors.chevron,
+  divider,
+  left,
+  onPress,
+}: LinkRowProps) {
+  return (
+    <RowFrame
+      look={LOOKS.link}
+      title={title}
+      subtitle={subtitle}
+      stacked
+      titleStyle={titleStyle}
+      minHeight={minHeight}
+      background={background}
+      divider={divider}
+      left={left}
+      trailing={<Icon name="chevron-right" size={14} color={chevronColor} />}
+      press={{ role: 'button', accessibilityLabel: subtitle ? `${title}, ${subtitle}` : title, onPress }}
+    />
+  );
+});
+
+/** The whole row is the control: a tap anywhere on it chooses. */
+export function RadioRow({ title, checked, onPress, tabIndex, onFocus, onKeyDown, rowRef }: RadioRowProps) {
+  return (
+    <RowFrame
+      look={LOOKS.radio}
+      title={title}
+      trailing={<FontAwesome name={checked ? 'dot-circle-o' : 'circle-o'} size={24} color={colors.brand} />}
+      press={{
+        ref: rowRef,
+        role: 'radio',
+        'aria-checked': checked,
+        accessibilityState: { checked },
+        accessibilityLabel: title,
+        tabIndex,
+        onFocus,
+        onKeyDown,
+        onPress,
+      }}
+    />
+  );
+}
+
+export function SettingRow({
+  title,
+  titleStyle,
+  titleLines,
+  divider,
+  children,
+  onPress,
+  accessibilityLabel,
+  expanded,
+}: SettingRowProps) {
+  return (
+    <RowFrame
+      look={LOOKS.setting}
+      title={title}
+      titleStyle={titleStyle}
+      titleLines={titleLines}
+      divider={divider}
+      trailing={children}
+      press={
+        onPress && {
+          role: 'button',
+          'aria-expanded': expanded,
+          accessibilityLabel: accessibilityLabel ?? title,
+          onPress,
+        }
+      }
+    />
+  );
+}
+
+type Look = (typeof LOOKS)[keyof typeof LOOKS];
+
+/** What makes a row a control; the variant names its role and state. */
+type RowPress = Omit<PressableProps, 'style' | 'children' | 'onKeyDown'> & {
+  ref?: Ref<ViewInstance>;
+  onKeyDown?: (event: KeyboardEvent) => void;
+};
+
+/** The layout all three share: the box and its divider, the left slot, title and subtitle, the trailing part. */
+function RowFrame({
+  look,
+  title,
+  subtitle,
+  stacked = false,
   titleStyle,
   titleLines,
   minHeight,
   background = colors.background,
-  chevronColor = colors.chevron,
   divider = true,
   left,
-  children,
-  checked = false,
-  onPress,
-  accessibilityLabel,
-  expanded,
-  tabIndex,
-  onFocus,
-  onKeyDown,
-  rowRef,
-}: Props) {
-  const look = LOOKS[variant];
+  trailing,
+  press,
+}: {
+  look: Look;
+  title: string;
+  subtitle?: string;
+  /** Title and subtitle in a column that takes the free width. */
+  stacked?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  titleLines?: number;
+  minHeight?: number;
+  background?: string;
+  divider?: boolean;
+  left?: ReactNode;
+  trailing?: ReactNode;
+  press?: RowPress;
+}) {
   const titleText = (
     <Text style={[look.title, titleStyle]} numberOfLines={titleLines}>
       {title}
@@ -70,7 +180,7 @@ export const Row = memo(function Row({
   const content = (
     <>
       {left}
-      {subtitle !== undefined || variant === 'link' ? (
+      {stacked ? (
         <View style={styles.texts}>
           {titleText}
           {/* The leading blank is invisible at the start of its line; read as text, title and subtitle stay apart. */}
@@ -79,11 +189,7 @@ export const Row = memo(function Row({
       ) : (
         titleText
       )}
-      {children}
-      {variant === 'link' ? <Icon name="chevron-right" size={14} color={chevronColor} /> : null}
-      {variant === 'radio' ? (
-        <FontAwesome name={checked ? 'dot-circle-o' : 'circle-o'} size={24} color={colors.brand} />
-      ) : null}
+      {trailing}
     </>
   );
   const rowStyle = [
@@ -93,27 +199,20 @@ export const Row = memo(function Row({
     { backgroundColor: background },
     divider && styles.divider,
   ];
-  if (!onPress) return <View style={rowStyle}>{content}</View>;
-  const radio = variant === 'radio';
+  if (!press) return <View style={rowStyle}>{content}</View>;
+  const { ref, onKeyDown, ...pressProps } = press;
   return (
     <Pressable
-      ref={rowRef}
-      role={radio ? 'radio' : 'button'}
-      aria-checked={radio ? checked : undefined}
-      accessibilityState={radio ? { checked } : undefined}
-      aria-expanded={expanded}
-      accessibilityLabel={accessibilityLabel ?? (subtitle ? `${title}, ${subtitle}` : title)}
-      tabIndex={tabIndex}
-      onFocus={onFocus}
+      ref={ref}
+      {...pressProps}
       // @ts-expect-error: key events reach rows in the browser only; the device typings lack them.
       onKeyDown={onKeyDown}
-      onPress={onPress}
       style={({ pressed }) => [rowStyle, pressed && look.pressed]}
     >
       {content}
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.row },
@@ -142,4 +241,4 @@ const LOOKS = {
     title: rowTitle,
     pressed: { opacity: 0.6 },
   }),
-} satisfies Record<RowVariant, { row: object; title: TextStyle; pressed: object }>;
+} satisfies Record<string, { row: object; title: TextStyle; pressed: object }>;

@@ -10,7 +10,7 @@ import {
   type InputIndex,
   type Presentation,
 } from '../../calculator/startScreenLogic';
-import { Row } from '../../components/Row';
+import { SettingRow } from '../../components/Row';
 import { SpinnerPicker } from '../../platform/SpinnerPicker';
 import { colors, contentInset, fieldFocusStyle, fontSizes, placeholderColor } from '../../theme';
 
@@ -49,8 +49,7 @@ export function IosStartForm({
 }: StartFormProps & { pickerShown: boolean; togglePicker: () => void; accessoryId: string }) {
   return (
     <View style={{ marginHorizontal: -contentInset() }}>
-      <Row
-        variant="setting"
+      <SettingRow
         title="Beckenform "
         titleStyle={styles.iosTitle}
         // Named by what it shows: the title and the chosen shape.
@@ -61,7 +60,7 @@ export function IosStartForm({
         <Text style={styles.iosShape} numberOfLines={1}>
           {presentation.poolType}
         </Text>
-      </Row>
+      </SettingRow>
       {pickerShown ? (
         <Picker
           accessibilityLabel="Beckenform auswählen"
@@ -73,9 +72,8 @@ export function IosStartForm({
         </Picker>
       ) : null}
       {shownInputs(presentation).map((i) => (
-        <Row
+        <SettingRow
           key={i}
-          variant="setting"
           title={labelOf(presentation, i)}
           titleStyle={styles.iosLabel}
           titleLines={1}
@@ -87,7 +85,7 @@ export function IosStartForm({
             inputAccessoryViewID={accessoryId}
             returnKeyType={i === 0 ? undefined : i === 1 ? getReturnKeyType(presentation, 1) : 'done'}
           />
-        </Row>
+        </SettingRow>
       ))}
     </View>
   );

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Row } from '../../components/Row';
+import { LinkRow } from '../../components/Row';
 import { navigate } from '../../navigation/navigate';
 import { ROUTES } from '../../navigation/routes';
 import { ADVICE_ROWS } from '../../content/advices';
@@ -10,8 +10,7 @@ export function AdvicesList() {
   return (
     <ScrollView style={styles.list}>
       {ADVICE_ROWS.map((row) => (
-        <Row
-          variant="link"
+        <LinkRow
           key={row.key}
           title={row.title}
           onPress={() => navigate(ROUTES.AdviceDetails, { adviceIdentifier: row.key, headerTitle: row.title })}

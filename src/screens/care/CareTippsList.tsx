@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Row } from '../../components/Row';
+import { LinkRow } from '../../components/Row';
 import { navigate } from '../../navigation/navigate';
 import { ROUTES } from '../../navigation/routes';
 import { CARE_TIPP_ROWS, STEP_COLORS } from '../../content/careTipps';
@@ -10,8 +10,7 @@ export function CareTippsList() {
   return (
     <ScrollView style={styles.list}>
       {CARE_TIPP_ROWS.map((row) => (
-        <Row
-          variant="link"
+        <LinkRow
           key={row.key}
           title={row.title}
           subtitle={row.subtitle}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Row } from '../../components/Row';
+import { LinkRow } from '../../components/Row';
 import type { ProductCategory } from '../../data/categories';
 import type { Product } from '../../data/products';
 import { ProductImages } from '../../data/ProductImages';
@@ -27,7 +27,7 @@ export const CategoryRow = memo(function CategoryRow({
   category: ProductCategory;
   onOpen: (category: ProductCategory) => void;
 }) {
-  return <Row variant="link" title={category.name} minHeight={CATEGORY_ROW_HEIGHT} onPress={() => onOpen(category)} />;
+  return <LinkRow title={category.name} minHeight={CATEGORY_ROW_HEIGHT} onPress={() => onOpen(category)} />;
 });
 
 /** A product row: small square picture on white, name, chevron, divider. */
@@ -39,8 +39,7 @@ export const ProductRow = memo(function ProductRow({
   onOpen: (product: Product) => void;
 }) {
   return (
-    <Row
-      variant="link"
+    <LinkRow
       title={product.name}
       minHeight={PRODUCT_ROW_HEIGHT}
       left={<ProductPicture product={product} style={styles.picture} />}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Row } from '../../components/Row';
+import { LinkRow } from '../../components/Row';
 import { navigateToName } from '../../navigation/navigate';
 import type { AppScreenProps } from '../../navigation/routes';
 import { hideSplash } from '../../navigation/splash';
@@ -52,8 +52,7 @@ export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {
           />
         </View>
         {HOME_ROWS.map((row, index) => (
-          <Row
-            variant="link"
+          <LinkRow
             key={row.title}
             title={row.title}
             titleStyle={styles.rowTitle}

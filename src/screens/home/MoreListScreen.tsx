@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Row } from '../../components/Row';
+import { LinkRow } from '../../components/Row';
 import { navigateToName } from '../../navigation/navigate';
 import { colors } from '../../theme';
 import { MORE_ROWS } from './menuRows';
@@ -11,7 +11,7 @@ export function MoreListScreen() {
     <SafeAreaView style={styles.safeArea} edges={['left', 'right']}>
       <ScrollView style={styles.content}>
         {MORE_ROWS.map((row) => (
-          <Row variant="link" key={row.title} title={row.title} onPress={() => navigateToName(row.target)} />
+          <LinkRow key={row.title} title={row.title} onPress={() => navigateToName(row.target)} />
         ))}
       </ScrollView>
     </SafeAreaView>
