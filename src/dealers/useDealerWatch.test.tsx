@@ -80,7 +80,8 @@ const settle = () => act(async () => undefined);
 /** Shows the hook's screen and lets the permission answer (granted by default) arrive. */
 async function show(onPosition: (coordinate: GeoCoordinate) => void = jest.fn()) {
   const screen = fakeScreen();
-  const hook = renderHook(({ callback }) => useDealerWatch(screen.navigation, callback), {
+  type Props = { callback: (coordinate: GeoCoordinate) => void };
+  const hook = renderHook(({ callback }: Props) => useDealerWatch(screen.navigation, callback), {
     initialProps: { callback: onPosition },
   });
   await settle();
