@@ -16,7 +16,9 @@ const root = path.resolve(here, '../..');
 const outDir = path.join(root, 'src/assets/pdf');
 
 const { productName } = loadTs(path.join(root, 'src/data/productNames.ts'));
-const { POOL_SIZES, poolVolumeLitres, formatPoolSize } = loadTs(path.join(root, 'src/data/poolSizes.ts'));
+const { POOL_SIZES, formatPoolSize } = loadTs(path.join(root, 'src/data/poolSizes.ts'));
+// The volumes by the calculator's own formula, as the app computes them.
+const { poolVolumeLitres } = loadTs(path.join(root, 'src/calculator/poolVolume.ts'));
 const { IMPRINT } = loadTs(path.join(root, 'src/content/imprint.ts'));
 // Keeps numbers with their units and the diameter sign with its number on one line, as in the app.
 const { keepUnitsTogether } = loadTs(path.join(root, 'src/data/typography.ts'));

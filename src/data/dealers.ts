@@ -1,4 +1,4 @@
-import type { GeoCoordinate } from '../platform/MapViewTypes';
+import type { GeoCoordinate } from './geo';
 
 /** One pool-supply dealer of the packaged list. */
 export interface Dealer {

@@ -1,5 +1,3 @@
-import { CalculatorHelper, POOLTYPES } from '../calculator/CalculatorHelper';
-
 /** One size of the circular steel-wall pool set, in metres. */
 export type PoolSize = {
   readonly diameter: number;
@@ -8,7 +6,7 @@ export type PoolSize = {
 
 /**
  * Sizes of the circular steel-wall pool set (catalogue product 78). The brochure's size table is generated from
- * this list, and the product description names the same sizes.
+ * this list, and the product description names the same sizes; `calculator/poolVolume.ts` gives their volumes.
  */
 export const POOL_SIZES = [
   { diameter: 3.6, height: 0.9 },
@@ -19,11 +17,6 @@ export const POOL_SIZES = [
   { diameter: 5.5, height: 1.2 },
   { diameter: 6.0, height: 1.2 },
 ] as const satisfies readonly PoolSize[];
-
-/** Water volume in litres, computed by the calculator's round-pool formula so the brochure and the app agree. */
-export function poolVolumeLitres({ diameter, height }: PoolSize): number {
-  return CalculatorHelper.calculateWaterAmount(POOLTYPES.Rundbecken, height, diameter, 0);
-}
 
 const metres = (value: number): string => value.toFixed(2).replace('.', ',');
 

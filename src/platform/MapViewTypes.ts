@@ -1,8 +1,7 @@
-/** A position in decimal degrees, north and east positive. */
-export interface GeoCoordinate {
-  latitude: number;
-  longitude: number;
-}
+import type { GeoCoordinate } from '../data/geo';
+
+// The coordinate belongs to the tables (the dealers' positions); the map contract passes it on.
+export type { GeoCoordinate };
 
 /** The visible area of a map: its centre and its full height (latitude) and width (longitude) in degrees. */
 export interface MapRegion {

@@ -1,4 +1,4 @@
-import type { GeoCoordinate } from './MapViewTypes';
+import type { GeoCoordinate } from '../data/geo';
 
 /** Handle of a running position watch, as the platform gives it. */
 export type WatchHandle = number;

@@ -1,4 +1,5 @@
-import { formatPoolSize, POOL_SIZES, poolVolumeLitres } from './poolSizes';
+import { formatPoolSize, POOL_SIZES } from '../data/poolSizes';
+import { poolVolumeLitres } from './poolVolume';
 
 describe('pool set sizes', () => {
   it("lists the sizes as the brochure prints them, with the calculator's volumes", () => {
