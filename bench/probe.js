@@ -95,6 +95,45 @@
     seen,
     started,
     fcp: () => fcp ?? null,
+    /**
+     * Where to tap the row titled `text`, once it is on screen (the pre-painted copy counts: the eye cannot tell
+     * it apart). The topmost such text, so the home row wins over the tab of the same name below it.
+     */
+    rowPoint(text) {
+      let best = null;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.data.trim() !== text) continue;
+        const el = node.parentElement;
+        if (el.checkVisibility && !el.checkVisibility({ checkOpacity: true, visibilityProperty: true })) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || r.top < 0 || r.bottom > innerHeight) continue;
+        if (!best || r.top < best.y) best = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      }
+      return best && { ...best, at: performance.now() };
+    },
+    /**
+     * Arms the first working tap of this page: resolves when all `texts` are seen, timed from the start of
+     * navigation. From then on pointer input is swallowed, so a tap still on its way cannot open something else.
+     */
+    armFirstTap(texts) {
+      let shown = false;
+      const swallow = (e) => {
+        if (!shown) return;
+        e.stopImmediatePropagation();
+        e.preventDefault();
+      };
+      for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart', 'touchend'])
+        window.addEventListener(type, swallow, true);
+      window.__benchFirstTap = when(
+        () => {
+          if (allSeen(texts)) shown = true;
+          return shown && allSeen(texts);
+        },
+        () => 0,
+        60000,
+      );
+    },
     /** Arms a tap measurement: resolves when all `texts` are seen after the next pointer press. */
     armTap(texts) {
       // Already there would time nothing but two frames.

@@ -21,8 +21,12 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves `folder` on 127.0.0.1 (`port` 0 picks a free one); resolves with its address and a way to stop it. */
-export function serve(folder, port = 0) {
+/**
+ * Serves `folder` on 127.0.0.1 (`port` 0 picks a free one); resolves with its address and a way to stop it.
+ * With `cache`, it answers like a real host, so that a second visit finds the browser's cache warm: files with a
+ * content hash in their name are kept for a year, every other file is revalidated (304 when unchanged).
+ */
+export function serve(folder, port = 0, { cache = false } = {}) {
   const root = path.resolve(folder);
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
@@ -31,7 +35,21 @@ export function serve(folder, port = 0) {
     if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' };
+    if (cache) {
+      const stat = fs.statSync(file);
+      const tag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+      const hashed = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/.test(file);
+      headers['Cache-Control'] = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+      headers.ETag = tag;
+      headers['Last-Modified'] = stat.mtime.toUTCString();
+      if (req.headers['if-none-match'] === tag) {
+        res.writeHead(304, headers);
+        res.end();
+        return;
+      }
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) =>
