@@ -56,6 +56,8 @@ const servers = await Promise.all(builds.map((b) => serve(path.join(out, b.name)
 /** The machine's 1-minute load average: other work on it slows every figure. */
 const load = () => Number(os.loadavg()[0].toFixed(2));
 const loads = { runs: [], lighthouse: null };
+const seconds = { runs: 0, lighthouse: 0 };
+const since = (t) => Math.round((Date.now() - t) / 1000);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -73,6 +75,7 @@ const browser = await chromium.launch({
 
 const results = Object.fromEntries(builds.map((b) => [b.name, []]));
 let lighthouseResults = null;
+const runsBegan = Date.now();
 try {
   for (let i = 0; i < runs; i += 1) {
     const before = load();
@@ -99,10 +102,12 @@ try {
     }
     loads.runs.push({ before, after: load() });
   }
+  seconds.runs = since(runsBegan);
   await browser.close();
   if (!values['no-lighthouse']) {
     const [, naive, app] = servers;
     const before = load();
+    const began = Date.now();
     lighthouseResults = await lighthouse(
       [
         { key: 'naive', url: naive.url },
@@ -112,6 +117,7 @@ try {
       { runs: lighthouseRuns, chromePath: chromiumPath() },
     );
     loads.lighthouse = { before, after: load() };
+    seconds.lighthouse = since(began);
   }
 } finally {
   await browser.close();
@@ -127,6 +133,7 @@ const meta = {
   viewport: '390x844',
   cpus: os.cpus().length,
   load: loads,
+  seconds,
   lighthouseRuns: lighthouseResults ? lighthouseRuns : 0,
 };
 const data = { meta, results, lighthouse: lighthouseResults };

@@ -204,7 +204,7 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
  * painted early but ignores taps helps only once taps on it are carried out.
  */
 async function firstWorkingTap(page) {
-  await page.evaluate((texts) => window.__bench.armFirstTap(texts), TAB_CONTENT.Produkte);
+  await page.evaluate(([row, texts]) => window.__bench.armFirstTap(row, texts), [HOME_ROW, TAB_CONTENT.Produkte]);
   let outcome = null;
   const opened = page
     .evaluate(() => window.__benchFirstTap)
@@ -228,7 +228,9 @@ async function firstWorkingTap(page) {
     if (wait > 0 && !outcome) await Promise.race([opened, sleep(wait)]);
   }
   if (outcome.error) throw outcome.error;
-  return { ms: outcome.r.ms, rowAt: point.at, taps };
+  const row = await page.evaluate(() => window.__benchRowShown.catch(() => null));
+  // rowAt: when the row was painted; firstTapAt: when the first tap went (no sooner than this process saw the row).
+  return { ms: outcome.r.ms, rowAt: row?.ms, firstTapAt: point.at, taps };
 }
 
 /**

@@ -113,10 +113,16 @@
       return best && { ...best, at: performance.now() };
     },
     /**
-     * Arms the first working tap of this page: resolves when all `texts` are seen, timed from the start of
-     * navigation. From then on pointer input is swallowed, so a tap still on its way cannot open something else.
+     * Arms the first working tap of this page on the row titled `row`: resolves when all `texts` are seen, timed
+     * from the start of navigation. From then on pointer input is swallowed, so a tap still on its way cannot open something else.
      */
-    armFirstTap(texts) {
+    armFirstTap(row, texts) {
+      // When the row was first on screen, timed like the cold start (to two frames after it was seen).
+      window.__benchRowShown = when(
+        () => window.__bench.rowPoint(row) !== null,
+        () => 0,
+        60000,
+      );
       let shown = false;
       const swallow = (e) => {
         if (!shown) return;

@@ -158,7 +158,10 @@ export function loadLine(meta) {
   const runs = (meta.load?.runs ?? []).map((l, i) => `run ${i + 1} ${l.before.toFixed(2)} → ${l.after.toFixed(2)}`);
   const lh = meta.load?.lighthouse;
   if (lh) runs.push(`Lighthouse ${lh.before.toFixed(2)} → ${lh.after.toFixed(2)}`);
-  return `1-min load average (${meta.cpus} CPUs), before → after: ${runs.join(', ')}`;
+  const took = meta.seconds
+    ? `; took ${meta.seconds.runs} s${lh ? ` and ${meta.seconds.lighthouse} s for Lighthouse` : ''}`
+    : '';
+  return `1-min load average (${meta.cpus} CPUs), before → after: ${runs.join(', ')}${took}`;
 }
 
 /** A loaded machine slows the builds unevenly: its verdicts are no result. */
