@@ -203,8 +203,7 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
  * row is as soon as it is on screen, then every 100 ms until the list shows. A copy of the home screen that is
  * painted early but ignores taps helps only once taps on it are carried out.
  */
-async function firstWorkingTap(page) {
-  await page.evaluate(([row, texts]) => window.__bench.armFirstTap(row, texts), [HOME_ROW, TAB_CONTENT.Produkte]);
+async function firstWorkingTap(page, rowFound) {
   let outcome = null;
   const opened = page
     .evaluate(() => window.__benchFirstTap)
@@ -212,13 +211,12 @@ async function firstWorkingTap(page) {
       (r) => (outcome = { r }),
       (error) => (outcome = { error }),
     );
-  const began = Date.now();
-  let point = null;
-  while (!point) {
-    point = await page.evaluate((text) => window.__bench.rowPoint(text), HOME_ROW);
-    if (!point && Date.now() - began > 60000) throw new Error(`home row "${HOME_ROW}" never on screen`);
-    if (!point) await sleep(10);
-  }
+  const point = await Promise.race([
+    rowFound,
+    new Promise((_, reject) => {
+      setTimeout(() => reject(new Error(`home row "${HOME_ROW}" never on screen`)), 60000).unref();
+    }),
+  ]);
   let taps = 0;
   while (!outcome) {
     const next = Date.now() + 100;
@@ -228,9 +226,8 @@ async function firstWorkingTap(page) {
     if (wait > 0 && !outcome) await Promise.race([opened, sleep(wait)]);
   }
   if (outcome.error) throw outcome.error;
-  const row = await page.evaluate(() => window.__benchRowShown.catch(() => null));
-  // rowAt: when the row was painted; firstTapAt: when the first tap went (no sooner than this process saw the row).
-  return { ms: outcome.r.ms, rowAt: row?.ms, firstTapAt: point.at, taps };
+  // rowAt: when the page first found the row on screen, and told this process where to tap.
+  return { ms: outcome.r.ms, rowAt: point.at, taps };
 }
 
 /**
@@ -247,6 +244,13 @@ export async function measureStart(browser, { name, url, platform, serviceWorker
     geolocation: MUNICH,
   });
   const base = new URL(url).origin;
+  // Before the probe: it arms the first working tap as the page begins.
+  await context.addInitScript(
+    ([row, texts]) => {
+      window.__benchFirstTapConfig = { row, texts };
+    },
+    [HOME_ROW, TAB_CONTENT.Produkte],
+  );
   await context.addInitScript({ path: probe });
   const errors = [];
   const target = platform === 'ios' ? `${url}?platform=ios` : url;
@@ -257,10 +261,14 @@ export async function measureStart(browser, { name, url, platform, serviceWorker
     page.on('request', (r) => {
       if (!r.url().startsWith(base) && !r.url().startsWith('data:')) errors.push(`request off loopback: ${r.url()}`);
     });
+    let found;
+    const rowFound = new Promise((resolve) => (found = resolve));
+    // The page calls it the moment the row is on screen: quicker than asking the page again and again.
+    await page.exposeBinding('__benchRowFound', (_source, point) => found(point));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.goto(target, { waitUntil: 'commit' });
-    const tap = await firstWorkingTap(page);
+    const tap = await firstWorkingTap(page, rowFound);
     return { page, cdp, tap };
   };
   const result = { name };
