@@ -51,8 +51,9 @@ const builds = [
   // Only the app's production build carries a service worker.
   { name: 'app', full: true, serviceWorker: true },
 ];
-// Cache headers as a real host sends them, so that a returning visit finds the browser's cache warm.
-const servers = await Promise.all(builds.map((b) => serve(path.join(out, b.name), 0, { cache: true })));
+// Served as a real host serves them: compressed, with cache headers, so that a returning visit finds the browser's
+// cache warm and Lighthouse's simulated network sees the bytes a real visitor loads.
+const servers = await Promise.all(builds.map((b) => serve(path.join(out, b.name), 0, { host: true })));
 /** The machine's 1-minute load average: other work on it slows every figure. */
 const load = () => Number(os.loadavg()[0].toFixed(2));
 const loads = { runs: [], lighthouse: null };

@@ -194,12 +194,12 @@ export function targets(results, lh = null) {
     ['back to "Mehr" median ≤ 0.8× naive', r('back to "Mehr", median', 'naive'), 0.8],
     ['JS objects after 200 push/back ≤ 1.0× naive', r('JS objects after 200 push/back (GC)', 'naive'), 1.0],
   ].map(([label, value, limit]) => {
-    const ok = value !== null && value <= limit;
-    return `${ok ? 'met   ' : 'missed'}  ${label}: ${value === null ? '—' : `${value.toFixed(2)}×`}`;
+    if (value === null) return `—       ${label}: not measured`;
+    return `${value <= limit ? 'met   ' : 'missed'}  ${label}: ${value.toFixed(2)}×`;
   });
   const heapOk = Number.isFinite(heapGrowth) && heapGrowth <= 0.5 * MB;
   goals.push(
-    `${heapOk ? 'met   ' : 'missed'}  heap after 200 push/back ≤ after 20 + 0.5 MB: ${
+    `${heapOk ? 'met   ' : Number.isFinite(heapGrowth) ? 'missed' : '—     '}  heap after 200 push/back ≤ after 20 + 0.5 MB: ${
       Number.isFinite(heapGrowth) ? `${(heapGrowth / MB).toFixed(2)} MB more` : '—'
     }`,
   );

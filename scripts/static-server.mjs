@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -23,11 +24,13 @@ const TYPES = {
 
 /**
  * Serves `folder` on 127.0.0.1 (`port` 0 picks a free one); resolves with its address and a way to stop it.
- * With `cache`, it answers like a real host, so that a second visit finds the browser's cache warm: files with a
- * content hash in their name are kept for a year, every other file is revalidated (304 when unchanged).
+ * With `host`, it answers like a real host: text compressed with gzip, and cache headers, so that a second visit
+ * finds the browser's cache warm (files with a content hash in their name kept for a year, every other file
+ * revalidated, 304 when unchanged).
  */
-export function serve(folder, port = 0, { cache = false } = {}) {
+export function serve(folder, port = 0, { host = false } = {}) {
   const root = path.resolve(folder);
+  const compressed = new Map();
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     // The prefix test (with the separator) keeps requests inside the build folder.
@@ -36,7 +39,7 @@ export function serve(folder, port = 0, { cache = false } = {}) {
       file = path.join(root, 'index.html');
     }
     const headers = { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' };
-    if (cache) {
+    if (host) {
       const stat = fs.statSync(file);
       const tag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
       const hashed = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/.test(file);
@@ -47,6 +50,16 @@ export function serve(folder, port = 0, { cache = false } = {}) {
         res.writeHead(304, headers);
         res.end();
         return;
+      }
+      headers.Vary = 'Accept-Encoding';
+      if (/^(text\/|application\/(json|manifest)|image\/svg)/.test(headers['Content-Type'])) {
+        if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+          const key = `${file}\n${tag}`;
+          if (!compressed.has(key)) compressed.set(key, gzipSync(fs.readFileSync(file), { level: 6 }));
+          res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
+          res.end(compressed.get(key));
+          return;
+        }
       }
     }
     res.writeHead(200, headers);
