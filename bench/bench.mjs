@@ -1,15 +1,18 @@
-// npm run bench [-- --runs N] [--platform ios] [--skip-build] [--quick]
+// npm run bench [-- --runs N] [--platform ios] [--skip-build] [--quick] [--no-lighthouse] [--lighthouse-runs N]
 // Builds the app and its two floors (a plain DOM page, a naive app on the same navigation libraries), serves each
 // on loopback and measures them in turn (plain, naive, app, plain, naive, app, …) in Chromium at 390×844 with
-// the CPU slowed four times. Prints one table and writes the raw figures to bench/results/.
+// the CPU slowed four times, then runs Lighthouse on the app (both layouts) and the naive app. Prints the tables
+// with the machine's load and writes the raw figures to bench/results/.
 import { execFileSync, execSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { buildAll, out, root } from './build.mjs';
-import { measure, writeJson } from './measure.mjs';
-import { table, targets } from './report.mjs';
+import { lighthouse } from './lighthouse.mjs';
+import { measure, measureStart, writeJson } from './measure.mjs';
+import { lighthouseTable, loadLine, loadWarning, table, targets } from './report.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -18,8 +21,11 @@ const { values } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
     // Gestures only: no PDF, no map, no heap cycles.
     quick: { type: 'boolean', default: false },
+    'no-lighthouse': { type: 'boolean', default: false },
+    'lighthouse-runs': { type: 'string', default: '3' },
   },
 });
+const lighthouseRuns = Math.max(1, Number(values['lighthouse-runs']) || 1);
 const runs = Math.max(1, Number(values.runs) || 1);
 const platform = values.platform === 'ios' ? 'ios' : 'android';
 
@@ -42,9 +48,17 @@ const { serve } = await import('../scripts/static-server.mjs');
 const builds = [
   { name: 'plain', full: false },
   { name: 'naive', full: false },
-  { name: 'app', full: true },
+  // Only the app's production build carries a service worker.
+  { name: 'app', full: true, serviceWorker: true },
 ];
-const servers = await Promise.all(builds.map((b) => serve(path.join(out, b.name))));
+// Served as a real host serves them: compressed, with cache headers, so that a returning visit finds the browser's
+// cache warm and Lighthouse's simulated network sees the bytes a real visitor loads.
+const servers = await Promise.all(builds.map((b) => serve(path.join(out, b.name), 0, { host: true })));
+/** The machine's 1-minute load average: other work on it slows every figure. */
+const load = () => Number(os.loadavg()[0].toFixed(2));
+const loads = { runs: [], lighthouse: null };
+const seconds = { runs: 0, lighthouse: 0 };
+const since = (t) => Math.round((Date.now() - t) / 1000);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -61,8 +75,11 @@ const browser = await chromium.launch({
 });
 
 const results = Object.fromEntries(builds.map((b) => [b.name, []]));
+let lighthouseResults = null;
+const runsBegan = Date.now();
 try {
   for (let i = 0; i < runs; i += 1) {
+    const before = load();
     for (const [index, build] of builds.entries()) {
       console.error(`run ${i + 1}/${runs}: ${build.name}`);
       // The heap figures count bytes, not time: the first run's cycles are enough.
@@ -73,23 +90,63 @@ try {
         quick: values.quick,
         heapCycles: i === 0,
       });
+      const start = await measureStart(browser, {
+        ...build,
+        url: servers[index].url,
+        platform,
+      });
+      r.firstTap = start.firstTap;
+      r.returningTap = start.returningTap;
+      r.errors.push(...start.errors);
       if (r.errors.length > 0) console.error(`  page errors: ${r.errors.join(' | ')}`);
       results[build.name].push(r);
     }
+    loads.runs.push({ before, after: load() });
+  }
+  seconds.runs = since(runsBegan);
+  await browser.close();
+  if (!values['no-lighthouse']) {
+    const [, naive, app] = servers;
+    const before = load();
+    const began = Date.now();
+    lighthouseResults = await lighthouse(
+      [
+        { key: 'naive', url: naive.url },
+        { key: 'app', url: app.url },
+        { key: 'appIos', url: `${app.url}?platform=ios` },
+      ],
+      { runs: lighthouseRuns, chromePath: chromiumPath() },
+    );
+    loads.lighthouse = { before, after: load() };
+    seconds.lighthouse = since(began);
   }
 } finally {
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));
 }
 
-const meta = { date: new Date().toISOString(), commit, runs, platform, cpuSlowdown: 4, viewport: '390x844' };
+const meta = {
+  date: new Date().toISOString(),
+  commit,
+  runs,
+  platform,
+  cpuSlowdown: 4,
+  viewport: '390x844',
+  cpus: os.cpus().length,
+  load: loads,
+  seconds,
+  lighthouseRuns: lighthouseResults ? lighthouseRuns : 0,
+};
+const data = { meta, results, lighthouse: lighthouseResults };
 const file = path.join(root, 'bench/results', `bench-${meta.date.replace(/[:.]/g, '-')}.json`);
-writeJson(file, { meta, results });
-writeJson(path.join(root, 'bench/results/latest.json'), { meta, results });
+writeJson(file, data);
+writeJson(path.join(root, 'bench/results/latest.json'), data);
 
-console.log(
-  `\n${meta.date.slice(0, 16).replace('T', ' ')} UTC, commit ${commit}, ${runs} run(s), ${platform} layout\n`,
-);
+console.log(`\n${meta.date.slice(0, 16).replace('T', ' ')} UTC, commit ${commit}, ${runs} run(s), ${platform} layout`);
+console.log(`${loadLine(meta)}\n`);
 console.log(table(results));
-console.log(`\n${targets(results)}`);
+if (lighthouseResults) console.log(`\n${lighthouseTable(lighthouseResults, lighthouseRuns)}`);
+const warning = loadWarning(meta);
+console.log(`\n${warning ? `${warning}\n` : ''}${targets(results, lighthouseResults)}`);
+if (warning) console.log(warning);
 console.log(`\nraw figures: ${path.relative(root, file)}`);

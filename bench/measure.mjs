@@ -19,6 +19,7 @@ const TAB_CONTENT = {
 };
 const TAB_ORDER = ['Pflege', 'Rechner', 'Produkte', 'Mehr', 'Home'];
 const ADVICES = ['Zurück', 'Wasser ist milchig oder trüb'];
+const HOME_ROW = 'Produkte';
 
 const tab = (page, label) =>
   page
@@ -188,6 +189,107 @@ export async function measure(browser, { name, url, platform, full, quick = fals
       for (let i = 20; i < 200; i += 1) await cycle(false);
       result.heap200 = await heapObjects(cdp);
     }
+  } finally {
+    result.errors = errors;
+    await context.close();
+  }
+  return result;
+}
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * From the start of navigation until a tap on the home row "Produkte" has opened the category list: taps where the
+ * row is as soon as it is on screen, then every 100 ms until the list shows. A copy of the home screen that is
+ * painted early but ignores taps helps only once taps on it are carried out.
+ */
+async function firstWorkingTap(page, rowFound) {
+  let outcome = null;
+  const opened = page
+    .evaluate(() => window.__benchFirstTap)
+    .then(
+      (r) => (outcome = { r }),
+      (error) => (outcome = { error }),
+    );
+  const point = await Promise.race([
+    rowFound,
+    new Promise((_, reject) => {
+      setTimeout(() => reject(new Error(`home row "${HOME_ROW}" never on screen`)), 60000).unref();
+    }),
+  ]);
+  let taps = 0;
+  while (!outcome) {
+    const next = Date.now() + 100;
+    await page.mouse.click(point.x, point.y);
+    taps += 1;
+    const wait = next - Date.now();
+    if (wait > 0 && !outcome) await Promise.race([opened, sleep(wait)]);
+  }
+  if (outcome.error) throw outcome.error;
+  // rowAt: when the page first found the row on screen, and told this process where to tap.
+  return { ms: outcome.r.ms, rowAt: point.at, taps };
+}
+
+/**
+ * The first working tap twice in one browser profile: a first visit with nothing cached, then, once that visit has
+ * loaded everything (with the service worker, where the build has one, installed, its precache filled and in
+ * control), a returning visit in a new tab. Without a service worker the returning visit finds the HTTP cache warm.
+ * No request routing here: routing would switch the HTTP cache off; requests off loopback are reported instead.
+ */
+export async function measureStart(browser, { name, url, platform, serviceWorker = false, cpu = 4 }) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'de-DE',
+    permissions: ['geolocation'],
+    geolocation: MUNICH,
+  });
+  const base = new URL(url).origin;
+  // Before the probe: it arms the first working tap as the page begins.
+  await context.addInitScript(
+    ([row, texts]) => {
+      window.__benchFirstTapConfig = { row, texts };
+    },
+    [HOME_ROW, TAB_CONTENT.Produkte],
+  );
+  await context.addInitScript({ path: probe });
+  const errors = [];
+  const target = platform === 'ios' ? `${url}?platform=ios` : url;
+  const visit = async () => {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    page.on('request', (r) => {
+      if (!r.url().startsWith(base) && !r.url().startsWith('data:')) errors.push(`request off loopback: ${r.url()}`);
+    });
+    let found;
+    const rowFound = new Promise((resolve) => (found = resolve));
+    // The page calls it the moment the row is on screen: quicker than asking the page again and again.
+    await page.exposeBinding('__benchRowFound', (_source, point) => found(point));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.goto(target, { waitUntil: 'commit' });
+    const tap = await firstWorkingTap(page, rowFound);
+    return { page, cdp, tap };
+  };
+  const result = { name };
+  try {
+    const first = await visit();
+    result.firstTap = first.tap;
+    await first.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await first.page.waitForLoadState('load');
+    if (serviceWorker) {
+      await first.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60000 });
+      await first.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    }
+    // What the page fetches once it is idle (the app's other screens) lands in the cache as well.
+    await first.page.waitForTimeout(1500);
+    await first.page.close();
+    const second = await visit();
+    result.returningTap = {
+      ...second.tap,
+      serviceWorker: await second.page.evaluate(() => Boolean(navigator.serviceWorker?.controller)),
+    };
+    await second.page.close();
   } finally {
     result.errors = errors;
     await context.close();

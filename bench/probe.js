@@ -95,6 +95,66 @@
     seen,
     started,
     fcp: () => fcp ?? null,
+    /**
+     * Where to tap the row titled `text`, once it is on screen (the pre-painted copy counts: the eye cannot tell
+     * it apart). The topmost such text outside the tab bar.
+     */
+    rowPoint(text) {
+      if (!document.body) return null;
+      let best = null;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.data.trim() !== text) continue;
+        const el = node.parentElement;
+        // The tab of the same name is another way in: only the home row counts.
+        if (el.closest('[role="tablist"], [role="tab"], nav')) continue;
+        if (el.checkVisibility && !el.checkVisibility({ checkOpacity: true, visibilityProperty: true })) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || r.top < 0 || r.bottom > innerHeight) continue;
+        if (!best || r.top < best.y) best = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      }
+      return best && { ...best, at: performance.now() };
+    },
+    /**
+     * Arms the first working tap of this page on the row titled `row`: resolves when all `texts` are seen, timed
+     * from the start of navigation. From then on pointer input is swallowed, so a tap still on its way cannot open something else.
+     */
+    armFirstTap(row, texts) {
+      // Tells the benchmark where to tap the moment the row is there (checked at every DOM change and frame),
+      // through the function it exposed. A tap that works at once hides the row within two frames, so the moment
+      // it is found is the figure, not a later frame.
+      let told = false;
+      const tell = () => {
+        const point = told || typeof window.__benchRowFound !== 'function' ? null : window.__bench.rowPoint(row);
+        if (!point) return;
+        told = true;
+        rowObserver.disconnect();
+        window.__benchRowFound(point);
+      };
+      const rowObserver = new MutationObserver(tell);
+      rowObserver.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      const frame = () => {
+        tell();
+        if (!told) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      let shown = false;
+      const swallow = (e) => {
+        if (!shown) return;
+        e.stopImmediatePropagation();
+        e.preventDefault();
+      };
+      for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart', 'touchend'])
+        window.addEventListener(type, swallow, true);
+      window.__benchFirstTap = when(
+        () => {
+          if (allSeen(texts)) shown = true;
+          return shown && allSeen(texts);
+        },
+        () => 0,
+        60000,
+      );
+    },
     /** Arms a tap measurement: resolves when all `texts` are seen after the next pointer press. */
     armTap(texts) {
       // Already there would time nothing but two frames.
@@ -199,4 +259,8 @@
       );
     },
   };
+
+  // Set by the benchmark before this script, for the visits that time the first working tap from the very start.
+  const firstTap = window.__benchFirstTapConfig;
+  if (firstTap) window.__bench.armFirstTap(firstTap.row, firstTap.texts);
 })();

@@ -17,6 +17,9 @@ const MB = 1024 * 1024;
 const FIGURES = [
   { label: 'cold start → home title painted', unit: 'ms', get: (r) => r.coldStart },
   { label: 'first contentful paint', unit: 'ms', get: (r) => r.fcp },
+  { label: 'home row "Produkte" on screen, first tap', unit: 'ms', get: (r) => r.firstTap?.rowAt },
+  { label: 'first working tap → category list', unit: 'ms', get: (r) => r.firstTap?.ms },
+  { label: 'returning visit: first working tap', unit: 'ms', get: (r) => r.returningTap?.ms },
   { label: 'JS loaded at start, gzip', unit: 'KB', scale: KB, get: (r) => r.bytes?.jsGzip },
   { label: 'JS loaded at start, raw', unit: 'KB', scale: KB, get: (r) => r.bytes?.jsRaw },
   { label: 'all bytes at start, gzip', unit: 'KB', scale: KB, get: (r) => r.bytes?.allGzip },
@@ -74,6 +77,12 @@ function fmt(figure, s) {
   return `${n(s.value)} (${n(s.min)}–${n(s.max)})`;
 }
 
+/** Cold, then returning: how the second visit was served differs between the builds. */
+const RETURNING_NOTE =
+  'Returning visit: a second visit in the same browser profile once the first has loaded everything. The app ' +
+  'starts with its service worker in control and the whole build precached; the naive app and the plain page have ' +
+  'no service worker, so theirs is a second visit with the HTTP cache warm (hashed files kept, the rest revalidated).';
+
 export function table(results) {
   const head = ['figure', 'plain DOM page', 'naive RNW app', 'Vandrel', '× plain', '× naive'];
   const rows = FIGURES.map((f) => {
@@ -89,11 +98,83 @@ export function table(results) {
       rn === null ? '—' : `${rn.toFixed(2)}×`,
     ];
   });
-  return [head, head.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n');
+  const lines = [head, head.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n');
+  const viaWorker = results.app.map((r) => r.returningTap?.serviceWorker).filter((v) => v !== undefined);
+  const missing = viaWorker.some((v) => !v)
+    ? "\nThe app's returning visit ran WITHOUT its service worker in control."
+    : '';
+  return `${lines}\n\n${RETURNING_NOTE}${missing}`;
+}
+
+const lhMedian = (runs, key) => median(runs.map((r) => r[key]).filter(Number.isFinite));
+
+/** Lighthouse: the median of each figure over its runs, and the app's ratios to the naive app in the same pass. */
+export function lighthouseTable(lh, runs) {
+  const cols = [
+    ['naive', 'naive RNW app'],
+    ['app', 'Vandrel /'],
+    ['appIos', 'Vandrel ?platform=ios'],
+  ];
+  const head = [
+    'Lighthouse 12.2.3, mobile, simulated, median of ' + runs,
+    ...cols.map(([, l]) => l),
+    '/ × naive',
+    'ios × naive',
+  ];
+  const rows = [
+    ['performance score', 'score', 0],
+    ['largest contentful paint [ms]', 'lcp', 0],
+    ['total blocking time [ms]', 'tbt', 0],
+    ['first contentful paint [ms]', 'fcp', 0],
+  ].map(([label, key, d]) => {
+    const m = Object.fromEntries(cols.map(([c]) => [c, lhMedian(lh[c], key)]));
+    const cell = (c) => {
+      const v = lh[c].map((r) => r[key]).filter(Number.isFinite);
+      return v.length === 0 ? '—' : `${m[c].toFixed(d)} (${Math.min(...v).toFixed(d)}–${Math.max(...v).toFixed(d)})`;
+    };
+    const x = (c) =>
+      key === 'score' || !(m.naive > 0) || !Number.isFinite(m[c]) ? '—' : `${(m[c] / m.naive).toFixed(2)}×`;
+    return [label, ...cols.map(([c]) => cell(c)), x('app'), x('appIos')];
+  });
+  const errored = Math.max(
+    ...Object.values(lh)
+      .flat()
+      .map((r) => r.erroredAudits),
+  );
+  const note =
+    errored > 0
+      ? `\n\n${errored} audit(s) per report ended in ERROR (this Chromium's element tracing); score and metrics are computed without them.`
+      : '';
+  return [head, head.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n') + note;
+}
+
+const loads = (meta) => [
+  ...(meta.load?.runs ?? []).flatMap((l) => [l.before, l.after]),
+  ...(meta.load?.lighthouse ? [meta.load.lighthouse.before, meta.load.lighthouse.after] : []),
+];
+
+/** The 1-minute load average before and after each run (and the Lighthouse pass). */
+export function loadLine(meta) {
+  const runs = (meta.load?.runs ?? []).map((l, i) => `run ${i + 1} ${l.before.toFixed(2)} → ${l.after.toFixed(2)}`);
+  const lh = meta.load?.lighthouse;
+  if (lh) runs.push(`Lighthouse ${lh.before.toFixed(2)} → ${lh.after.toFixed(2)}`);
+  const took = meta.seconds
+    ? `; took ${meta.seconds.runs} s${lh ? ` and ${meta.seconds.lighthouse} s for Lighthouse` : ''}`
+    : '';
+  return `1-min load average (${meta.cpus} CPUs), before → after: ${runs.join(', ')}${took}`;
+}
+
+/** A loaded machine slows the builds unevenly: its verdicts are no result. */
+export function loadWarning(meta) {
+  const peak = Math.max(...loads(meta));
+  return peak >= 2
+    ? `WARNING: the machine was under load (1-min load average up to ${peak.toFixed(2)}, 2 or more): ` +
+        'these verdicts are not results; rerun on a quiet machine.'
+    : null;
 }
 
 /** The goals, each judged on the ratios of this run. */
-export function targets(results) {
+export function targets(results, lh = null) {
   const by = (label) => FIGURES.find((f) => f.label === label);
   const r = (label, floor) => ratio(by(label), results.app, results[floor]);
   const heapGrowth = median(results.app.map((x) => (x.heap200 ?? NaN) - (x.heap20 ?? NaN)).filter(Number.isFinite));
@@ -105,15 +186,49 @@ export function targets(results) {
     ['tab first visit median ≤ 3× plain', r('tab switch, first visit, median', 'plain'), 3],
     ['cold start ≤ 0.8× naive', r('cold start → home title painted', 'naive'), 0.8],
     ['JS at start (gzip) ≤ 1.0× naive', r('JS loaded at start, gzip', 'naive'), 1.0],
+    ['first working tap ≤ 0.7× naive', r('first working tap → category list', 'naive'), 0.7],
+    ['returning visit, first working tap ≤ 0.5× naive', r('returning visit: first working tap', 'naive'), 0.5],
+    ['tab switch (visited) median ≤ 0.8× naive', r('tab switch, visited, median', 'naive'), 0.8],
+    ['tab first visit median ≤ 0.8× naive', r('tab switch, first visit, median', 'naive'), 0.8],
+    ['push "Ratgeber" median ≤ 0.8× naive', r('push "Ratgeber", median', 'naive'), 0.8],
+    ['back to "Mehr" median ≤ 0.8× naive', r('back to "Mehr", median', 'naive'), 0.8],
+    ['JS objects after 200 push/back ≤ 1.0× naive', r('JS objects after 200 push/back (GC)', 'naive'), 1.0],
   ].map(([label, value, limit]) => {
-    const ok = value !== null && value <= limit;
-    return `${ok ? 'met   ' : 'missed'}  ${label}: ${value === null ? '—' : `${value.toFixed(2)}×`}`;
+    if (value === null) return `—       ${label}: not measured`;
+    return `${value <= limit ? 'met   ' : 'missed'}  ${label}: ${value.toFixed(2)}×`;
   });
   const heapOk = Number.isFinite(heapGrowth) && heapGrowth <= 0.5 * MB;
   goals.push(
-    `${heapOk ? 'met   ' : 'missed'}  heap after 200 push/back ≤ after 20 + 0.5 MB: ${
+    `${heapOk ? 'met   ' : Number.isFinite(heapGrowth) ? 'missed' : '—     '}  heap after 200 push/back ≤ after 20 + 0.5 MB: ${
       Number.isFinite(heapGrowth) ? `${(heapGrowth / MB).toFixed(2)} MB more` : '—'
     }`,
   );
+  if (lh) {
+    const m = (key, field) => lhMedian(lh[key], field);
+    const verdict = (ok, text) => `${ok ? 'met   ' : 'missed'}  ${text}`;
+    for (const [key, name] of [
+      ['app', '/'],
+      ['appIos', '?platform=ios'],
+    ]) {
+      const score = m(key, 'score');
+      goals.push(
+        verdict(score >= 90, `Lighthouse performance ≥ 90 (${name}): ${Number.isFinite(score) ? score : '—'}`),
+      );
+      for (const [field, label, limit] of [
+        ['lcp', 'LCP', 0.6],
+        ['tbt', 'TBT', 0.5],
+      ]) {
+        const x = m('naive', field) > 0 ? m(key, field) / m('naive', field) : NaN;
+        goals.push(
+          verdict(
+            x <= limit,
+            `Lighthouse ${label} ≤ ${limit}× naive (${name}): ${Number.isFinite(x) ? `${x.toFixed(2)}×` : '—'}`,
+          ),
+        );
+      }
+    }
+  } else {
+    goals.push('—       Lighthouse targets: not run (--no-lighthouse)');
+  }
   return goals.join('\n');
 }

@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -37,9 +38,15 @@ function answer(res, status, text) {
   res.end(text);
 }
 
-/** Serves `folder` on 127.0.0.1 (`port` 0 picks a free one); resolves with its address and a way to stop it. */
-export function serve(folder, port = 0) {
+/**
+ * Serves `folder` on 127.0.0.1 (`port` 0 picks a free one); resolves with its address and a way to stop it.
+ * With `host`, it answers like a real host: text compressed with gzip, and cache headers, so that a second visit
+ * finds the browser's cache warm (files with a content hash in their name kept for a year, every other file
+ * revalidated, 304 when unchanged).
+ */
+export function serve(folder, port = 0, { host = false } = {}) {
   const root = path.resolve(folder);
+  const compressed = new Map();
   const server = createServer((req, res) => {
     let pathname;
     try {
@@ -59,13 +66,37 @@ export function serve(folder, port = 0) {
       }
       file = path.join(root, 'index.html');
     }
+    const headers = { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' };
+    if (host) {
+      const stat = fs.statSync(file);
+      const tag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+      const hashed = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/.test(file);
+      headers['Cache-Control'] = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+      headers.ETag = tag;
+      headers['Last-Modified'] = stat.mtime.toUTCString();
+      if (req.headers['if-none-match'] === tag) {
+        res.writeHead(304, headers);
+        res.end();
+        return;
+      }
+      headers.Vary = 'Accept-Encoding';
+      if (/^(text\/|application\/(json|manifest)|image\/svg)/.test(headers['Content-Type'])) {
+        if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+          const key = `${file}\n${tag}`;
+          if (!compressed.has(key)) compressed.set(key, gzipSync(fs.readFileSync(file), { level: 6 }));
+          res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
+          res.end(compressed.get(key));
+          return;
+        }
+      }
+    }
     const stream = fs.createReadStream(file);
     stream.on('error', () => {
       if (!res.headersSent) answer(res, 404, 'Not Found');
       else res.destroy();
     });
     stream.on('open', () => {
-      res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, headers);
       if (req.method === 'HEAD') {
         stream.destroy();
         res.end();
