@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { listenToWatchedPositions } from './location.web';
 import type { createLeafletMap, LeafletMap } from './MapViewLeaflet.web';
+import { loadMapStyles } from './MapViewStyle.web';
 import type { GeoCoordinate, MapRegion, MapViewHandle, MapViewProps } from './MapViewTypes';
 
 /**
@@ -59,7 +60,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       else if (hasSize()) map.current.resize();
     });
     observer.observe(element);
-    void import('./MapViewLeaflet.web').then((module) => {
+    // Leaflet's code and its stylesheet load side by side; the map is built once both are there.
+    void Promise.all([import('./MapViewLeaflet.web'), loadMapStyles()]).then(([module]) => {
       create = module.createLeafletMap;
       build();
     });
