@@ -42,7 +42,7 @@ const commit = (() => {
   }
 })();
 
-if (!values['skip-build']) buildAll();
+if (!values['skip-build']) await buildAll();
 
 const { serve } = await import('../scripts/static-server.mjs');
 const builds = [

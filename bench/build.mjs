@@ -1,12 +1,10 @@
 // Builds the three pages the benchmark compares: the app, the naive app and the plain DOM page.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const require = createRequire(import.meta.url);
-const ts = require('typescript');
+import { createJiti } from 'jiti';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const out = path.join(root, 'dist-bench');
@@ -14,32 +12,17 @@ export const out = path.join(root, 'dist-bench');
 const run = (command, cwd) =>
   execSync(command, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } });
 
-/** Loads one of the app's TypeScript data modules (and the modules it imports) in plain node. */
-function loadTs(file, cache = new Map()) {
-  if (cache.has(file)) return cache.get(file).exports;
-  const source = fs.readFileSync(file, 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  });
-  const module = { exports: {} };
-  cache.set(file, module);
-  const local = (spec) => {
-    if (!spec.startsWith('.')) return require(spec);
-    const base = path.resolve(path.dirname(file), spec);
-    const found = ['.ts', '.tsx', '.web.ts', '/index.ts'].map((ext) => base + ext).find((f) => fs.existsSync(f));
-    return loadTs(found, cache);
-  };
-  new Function('require', 'module', 'exports', outputText)(local, module, module.exports);
-  return module.exports;
-}
+// Loads the app's TypeScript data modules in plain node; their platform imports resolve to the browser's files.
+const jiti = createJiti(import.meta.url, { extensions: ['.web.ts', '.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'] });
 
-export function buildPlain(target) {
+export async function buildPlain(target) {
   const src = (p) => path.join(root, 'src', p);
-  const { products } = loadTs(src('data/products.ts'));
-  const { categories } = loadTs(src('data/categories.ts'));
-  const { CARE_TIPP_ROWS } = loadTs(src('content/careTipps.ts'));
-  const { ADVICE_ROWS } = loadTs(src('content/advices.ts'));
-  const { HOME_ROWS, MORE_ROWS } = loadTs(src('screens/home/menuRows.ts'));
+  const load = (p) => jiti.import(src(p));
+  const { products } = await load('data/products.ts');
+  const { categories } = await load('data/categories.ts');
+  const { CARE_TIPP_ROWS } = await load('content/careTipps.ts');
+  const { ADVICE_ROWS } = await load('content/advices.ts');
+  const { HOME_ROWS, MORE_ROWS } = await load('screens/home/menuRows.ts');
   const data = {
     home: HOME_ROWS.map((r) => r.title),
     more: MORE_ROWS.map((r) => r.title),
@@ -59,7 +42,7 @@ export function buildPlain(target) {
 }
 
 /** Builds all three into dist-bench/{app,naive,plain}. */
-export function buildAll(log = console.error) {
+export async function buildAll(log = console.error) {
   log('building the app …');
   // Exactly the production web build (pre-painted home screen, service worker), into its own folder.
   execSync('npm run build:web', {
@@ -70,7 +53,7 @@ export function buildAll(log = console.error) {
   log('building the naive app …');
   run(`npx expo export --platform web --output-dir ${path.join(out, 'naive')}`, path.join(root, 'bench/naive'));
   log('building the plain page …');
-  buildPlain(path.join(out, 'plain'));
+  await buildPlain(path.join(out, 'plain'));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) buildAll();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await buildAll();

@@ -1,6 +1,7 @@
-// Copies pdf.js's worker into public/pdfjs so the browser build serves it from the app's own files:
+// Copies the library files the browser build loads by address into public/, so that it serves them from the
+// app's own files: pdf.js's worker (public/pdfjs) and Leaflet's stylesheet (public/leaflet).
 //   node scripts/copy-pdf-worker.mjs
-// The web scripts run it before every build, so the worker always matches the installed pdfjs-dist.
+// The web scripts run it before every build, so the copies always match the installed packages.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -8,11 +9,17 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const pdfjsDir = path.dirname(require.resolve('pdfjs-dist/package.json'));
-const target = path.join(root, 'public/pdfjs');
 
-fs.mkdirSync(target, { recursive: true });
-fs.copyFileSync(path.join(pdfjsDir, 'build/pdf.worker.min.mjs'), path.join(target, 'pdf.worker.min.mjs'));
-fs.copyFileSync(path.join(pdfjsDir, 'LICENSE'), path.join(target, 'LICENSE'));
-const { version } = JSON.parse(fs.readFileSync(path.join(pdfjsDir, 'package.json'), 'utf8'));
-console.log(`public/pdfjs: worker of pdfjs-dist ${version}`);
+function copy(pkg, files, folder) {
+  const dir = path.dirname(require.resolve(`${pkg}/package.json`));
+  const target = path.join(root, 'public', folder);
+  fs.mkdirSync(target, { recursive: true });
+  for (const file of files) fs.copyFileSync(path.join(dir, file), path.join(target, path.basename(file)));
+  const { version } = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+  console.log(`public/${folder}: ${files.map((f) => path.basename(f)).join(', ')} of ${pkg} ${version}`);
+}
+
+copy('pdfjs-dist', ['build/pdf.worker.min.mjs', 'LICENSE'], 'pdfjs');
+// Loaded with the map, not on the start page. Its marker and layer-switcher images are left behind: the map
+// draws its own markers and has no layer switcher, so nothing asks for them.
+copy('leaflet', ['dist/leaflet.css', 'LICENSE'], 'leaflet');

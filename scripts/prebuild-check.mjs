@@ -9,7 +9,8 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import zlib from 'node:zlib';
+
+import { PNG } from 'pngjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
@@ -158,56 +159,19 @@ function libraryPrivacyReasons() {
   return reasons;
 }
 
-/** Decodes an 8-bit RGB or RGBA PNG, enough for the icons and splash pictures that prebuild writes. */
+/** Reads a PNG that prebuild wrote (icons, splash pictures): size, alpha and the RGBA value at a pixel. */
 function readPng(dir, relative) {
   const file = path.join(dir, relative);
   if (!fs.existsSync(file)) throw new Error(`${relative} is missing (has the native template changed?)`);
-  const data = fs.readFileSync(file);
-  if (data.readUInt32BE(0) !== 0x89504e47) throw new Error(`${relative} is not a PNG`);
-  let offset = 8;
-  let width = 0;
-  let height = 0;
-  let colorType = 0;
-  const idat = [];
-  while (offset < data.length) {
-    const length = data.readUInt32BE(offset);
-    const type = data.toString('latin1', offset + 4, offset + 8);
-    const body = data.subarray(offset + 8, offset + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      if (body[8] !== 8 || body[12] !== 0) throw new Error(`${relative}: only 8-bit, non-interlaced PNGs are read`);
-      colorType = body[9];
-    } else if (type === 'IDAT') idat.push(body);
-    offset += 12 + length;
+  let png;
+  try {
+    png = PNG.sync.read(fs.readFileSync(file));
+  } catch (error) {
+    throw new Error(`${relative} is not a readable PNG (${error.message})`);
   }
-  const channels = { 2: 3, 6: 4 }[colorType];
-  if (!channels) throw new Error(`${relative}: colour type ${colorType} is not read here`);
-  const raw = zlib.inflateSync(Buffer.concat(idat));
-  const stride = width * channels;
-  const pixels = Buffer.alloc(height * stride);
-  for (let y = 0; y < height; y += 1) {
-    const filter = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x += 1) {
-      const value = raw[y * (stride + 1) + 1 + x];
-      const a = x >= channels ? pixels[y * stride + x - channels] : 0;
-      const b = y > 0 ? pixels[(y - 1) * stride + x] : 0;
-      const c = x >= channels && y > 0 ? pixels[(y - 1) * stride + x - channels] : 0;
-      const p = a + b - c;
-      const paeth =
-        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
-          ? a
-          : Math.abs(p - b) <= Math.abs(p - c)
-            ? b
-            : c;
-      pixels[y * stride + x] = (value + [0, a, b, (a + b) >> 1, paeth][filter]) & 0xff;
-    }
-  }
-  const at = (x, y) => {
-    const i = y * stride + x * channels;
-    return [pixels[i], pixels[i + 1], pixels[i + 2], channels === 4 ? pixels[i + 3] : 255];
-  };
-  return { width, height, alpha: channels === 4, at };
+  const { width, height, alpha, data } = png;
+  const at = (x, y) => [...data.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)];
+  return { width, height, alpha, at };
 }
 
 /**

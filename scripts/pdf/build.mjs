@@ -7,7 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { loadTs } from './loadTs.mjs';
+import { createJiti } from 'jiti';
+
 import { drawPoolScheme } from './poolScheme.mjs';
 import { renderDocument } from './render.mjs';
 
@@ -15,13 +16,16 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const outDir = path.join(root, 'src/assets/pdf');
 
-const { productName } = loadTs(path.join(root, 'src/data/productNames.ts'));
-const { POOL_SIZES, formatPoolSize } = loadTs(path.join(root, 'src/data/poolSizes.ts'));
+// The app's plain TypeScript data modules, loaded as they are (no React, no platform imports).
+const jiti = createJiti(import.meta.url);
+const load = (file) => jiti.import(path.join(root, file));
+const { productName } = await load('src/data/productNames.ts');
+const { POOL_SIZES, formatPoolSize } = await load('src/data/poolSizes.ts');
 // The volumes by the calculator's own formula, as the app computes them.
-const { poolVolumeLitres } = loadTs(path.join(root, 'src/calculator/poolVolume.ts'));
-const { IMPRINT } = loadTs(path.join(root, 'src/content/imprint.ts'));
+const { poolVolumeLitres } = await load('src/calculator/poolVolume.ts');
+const { IMPRINT } = await load('src/content/imprint.ts');
 // Keeps numbers with their units and the diameter sign with its number on one line, as in the app.
-const { keepUnitsTogether } = loadTs(path.join(root, 'src/data/typography.ts'));
+const { keepUnitsTogether } = await load('src/data/typography.ts');
 
 const POOL_PRODUCT_ID = 78;
 const HOSE_LITRES_PER_MINUTE = 15;

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { listenToWatchedPositions } from './location.web';
 import type { createLeafletMap, LeafletMap } from './MapViewLeaflet.web';
+import { loadMapStyles } from './MapViewStyle.web';
 import type { GeoCoordinate, MapRegion, MapViewHandle, MapViewProps } from './MapViewTypes';
 
 /**
@@ -62,8 +63,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       else if (hasSize()) map.current.resize();
     });
     observer.observe(element);
-    import('./MapViewLeaflet.web').then(
-      (module) => {
+    // Leaflet's code and its stylesheet load side by side; the map is built once both are there.
+    Promise.all([import('./MapViewLeaflet.web'), loadMapStyles()]).then(
+      ([module]) => {
         create = module.createLeafletMap;
         build();
       },

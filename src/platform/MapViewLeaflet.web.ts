@@ -1,14 +1,12 @@
 // The browser map, loaded only when a map is first shown: Leaflet with a base map packaged with the app
 // (country outlines and town names), so nothing is fetched from outside. A build may name a raster tile
 // server (EXPO_PUBLIC_MAP_TILE_URL, EXPO_PUBLIC_MAP_TILE_ATTRIBUTION); its tiles lie over the base map, which
-// shows wherever a tile does not load. Leaflet's own stylesheet is not imported: the bundler would put it on
-// the start page, and it points at marker images nobody serves.
+// shows wherever a tile does not load. Leaflet's stylesheet and the map's own rules come from MapViewStyle.web.
 import L from 'leaflet';
 
 import basemap from '../assets/basemap/europe.json';
 import { tileSource } from './mapTiles';
 import { enableMarkerKeyboard } from './MapViewKeyboard.web';
-import { MAP_CSS } from './MapViewStyle.web';
 import type { GeoCoordinate, MapMarker, MapRegion } from './MapViewTypes';
 
 export interface LeafletMap {
@@ -27,20 +25,10 @@ const GERMANY_BORDER = '#4f6472';
 /** Below this zoom only the large towns are named (about two degrees across a phone). */
 const SMALL_TOWNS_FROM_ZOOM = 8;
 
-const STYLE_ID = 'vandrel-map-style';
-
 // Read where the bundler can inline them: only EXPO_PUBLIC_ names written out reach the browser build.
 const TILES = tileSource(process.env.EXPO_PUBLIC_MAP_TILE_URL, process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION);
 /** A failed tile is replaced by this empty picture, so the base map below it stays in sight. */
 const NO_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
-
-function injectStyle(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = MAP_CSS;
-  document.head.appendChild(style);
-}
 
 const boundsOf = (r: MapRegion): L.LatLngBoundsExpression => [
   [r.latitude - r.latitudeDelta / 2, r.longitude - r.longitudeDelta / 2],
@@ -98,7 +86,6 @@ export function createLeafletMap(
   initialRegion: MapRegion,
   onRegionChangeComplete: (region: MapRegion) => void,
 ): LeafletMap {
-  injectStyle();
   // With reduced motion the map jumps: no flights, no zoom or fade animations.
   const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
   const map = L.map(element, {

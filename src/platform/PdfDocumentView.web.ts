@@ -15,6 +15,9 @@ const SHARPEN_DELAY_MS = 250;
 
 // The pdf.js text layer: transparent text laid exactly over the drawn glyphs, for selecting and for screen
 // readers. Sizes follow --total-scale-factor, set per page, so a zoom needs no new layout of the text.
+// These are pdf.js's own text-layer rules, scoped to the app's pages, with the app's selection colour. The
+// package ships them only inside its whole viewer's stylesheet (260 KB: toolbars, editors, dialogs, rules on
+// :root and buttons, dozens of images), which is far too much to load for them.
 const TEXT_LAYER_CSS = `
 .vandrel-pdf-page { position: relative; background: white; --scale-round-x: 1px; --scale-round-y: 1px; }
 .vandrel-pdf-page > canvas { display: block; width: 100%; height: 100%; }
