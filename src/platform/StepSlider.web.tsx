@@ -1,7 +1,8 @@
 import Slider from '@react-native-community/slider';
 import type { KeyboardEvent } from 'react';
 
-import { positionForKey, sliderTrackProps, type StepSliderProps } from './StepSliderTypes';
+import { positionForKey, sliderTrackProps } from './sliderKeys';
+import type { StepSliderProps } from './StepSliderTypes';
 
 /**
  * The community slider follows only the pointer in the browser: this makes it a tab stop that the arrow,

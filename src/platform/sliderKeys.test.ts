@@ -1,4 +1,4 @@
-import { positionForAction, positionForKey } from './StepSliderTypes';
+import { positionForAction, positionForKey } from './sliderKeys';
 
 const PH = { minimumValue: 55, maximumValue: 90, step: 1 };
 

@@ -1,7 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { ADJUST_ACTIONS, positionForAction, sliderTrackProps, type StepSliderProps } from './StepSliderTypes';
+import { ADJUST_ACTIONS, positionForAction, sliderTrackProps } from './sliderKeys';
+import type { StepSliderProps } from './StepSliderTypes';
 
 /**
  * The platform slider for dragging, inside the element that screen readers see: the slider component keeps
