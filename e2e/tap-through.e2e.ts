@@ -51,3 +51,19 @@ test('five quick taps on the home row "Ratgeber" open the advice list and stay t
   await expect(heading(page, 'Ratgeber')).toBeVisible();
   await expect(heading(page, 'Wasser ist milchig oder trüb')).toHaveCount(0);
 });
+
+test('a finger that keeps tapping a screen that has just opened gets through after a moment', async ({ page }) => {
+  await openApp(page);
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Ratgeber', exact: true }).locator('visible=true').tap();
+  await expect(heading(page, 'Ratgeber')).toBeVisible();
+  const row = page.getByRole('button', { name: 'Wasser ist milchig oder trüb' }).locator('visible=true');
+  const box = (await row.boundingBox())!;
+  const advice = heading(page, 'Wasser ist milchig oder trüb');
+  // Taps 100 ms apart for up to three seconds: each one held back must not hold the screen back for good.
+  for (let i = 0; i < 30 && !(await advice.isVisible()); i += 1) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+  }
+  await expect(advice).toBeVisible();
+});

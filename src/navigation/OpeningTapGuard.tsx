@@ -1,26 +1,40 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** How long a screen that has just come into view ignores presses, counted again from each ignored touch. */
 export const OPENING_GUARD_MS = 300;
+/** However many touches come, the guard lifts this long after the screen came into view. */
+export const OPENING_GUARD_MAX_MS = 1000;
+
+// The screen the app starts on was opened by no tap: nothing to guard against there.
+let startScreenShown = false;
 
 /**
  * Lies over a screen each time it comes into view (pushed, uncovered or its tab shown), so the rest of a
  * series of taps aimed at the screen before it does not press what now sits under the finger: one tap opens
- * one screen. It lifts once no touch has come for a moment. Only touches and clicks are held; the keyboard
- * and screen readers are not.
+ * one screen. It lifts once no touch has come for a moment, and after a second at the latest, so a finger
+ * that keeps tapping is not locked out. Only touches and clicks are held; the keyboard and screen readers are
+ * not.
  */
 export function OpeningTapGuard({ focused }: { focused: boolean }) {
+  const [isStartScreen] = useState(() => {
+    const first = focused && !startScreenShown;
+    startScreenShown = true;
+    return first;
+  });
   const [wasFocused, setWasFocused] = useState(focused);
   // Counts the touches it took, so that each one starts the pause anew.
-  const [guard, setGuard] = useState<number | null>(focused ? 0 : null);
+  const [guard, setGuard] = useState<number | null>(focused && !isStartScreen ? 0 : null);
   if (focused !== wasFocused) {
     setWasFocused(focused);
     setGuard(focused ? 0 : null);
   }
+  const shownAt = useRef(0);
   useEffect(() => {
     if (guard === null) return undefined;
-    const timer = setTimeout(() => setGuard(null), OPENING_GUARD_MS);
+    if (guard === 0) shownAt.current = Date.now();
+    const left = Math.min(OPENING_GUARD_MS, shownAt.current + OPENING_GUARD_MAX_MS - Date.now());
+    const timer = setTimeout(() => setGuard(null), Math.max(0, left));
     return () => clearTimeout(timer);
   }, [guard]);
   if (guard === null) return null;
