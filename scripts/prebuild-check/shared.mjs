@@ -1,0 +1,77 @@
+// What every group of checks uses: the project root, reading the prebuilt files, the manifest and Info.plist.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export const require = createRequire(path.join(root, 'package.json'));
+export const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
+
+export const REGISTERED_NAME = JSON.parse(fs.readFileSync(path.join(root, 'src/navigation/appName.json'), 'utf8')).name;
+/** The scheme of the app's links (src/navigation/linking.ts). */
+export const SCHEME = 'vandrel';
+
+export function read(dir, relative) {
+  const file = path.join(dir, relative);
+  if (!fs.existsSync(file)) throw new Error(`${relative} is missing (has the native template changed?)`);
+  return fs.readFileSync(file, 'utf8');
+}
+
+export function findOne(dir, relative, name) {
+  const found = [];
+  const walk = (d) => {
+    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
+      if (entry.isDirectory()) walk(path.join(d, entry.name));
+      else if (entry.name === name) found.push(path.relative(dir, path.join(d, entry.name)));
+    }
+  };
+  walk(path.join(dir, relative));
+  if (found.length !== 1) throw new Error(`expected one ${name} under ${relative}, found ${found.length}`);
+  return found[0];
+}
+
+/** The attributes of every element with this tag name, e.g. all <uses-permission>. */
+export function elements(xml, tag) {
+  return [...xml.matchAll(new RegExp(`<${tag}\\b([^>]*?)/?>`, 'g'))].map(([, attributes]) =>
+    Object.fromEntries([...attributes.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, k, v]) => [k, v])),
+  );
+}
+
+export const sorted = (list) => [...new Set(list)].sort();
+
+export function expectEqual(actual, expected, what) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, found ${JSON.stringify(actual)}`);
+  }
+}
+
+export function expectThat(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+/** Every package folder in node_modules, scoped ones included. */
+export function packageDirs() {
+  const folders = (dir) =>
+    fs
+      .readdirSync(dir, { withFileTypes: true })
+      .filter((e) => e.isDirectory() && !e.name.startsWith('.'))
+      .map((e) => path.join(dir, e.name));
+  return folders(path.join(root, 'node_modules')).flatMap((dir) =>
+    path.basename(dir).startsWith('@') ? folders(dir) : [dir],
+  );
+}
+
+export const android = {
+  manifest: (dir) => read(dir, 'android/app/src/main/AndroidManifest.xml'),
+  application: (dir) => {
+    const [application] = elements(android.manifest(dir), 'application');
+    expectThat(application, 'the main manifest has no <application>');
+    return application;
+  },
+};
+export const ios = {
+  infoPlist: (dir) => plist.parse(read(dir, findOne(dir, 'ios', 'Info.plist'))),
+  /** The app's folder inside ios/, the one holding Info.plist and the asset catalogue. */
+  project: (dir) => path.dirname(findOne(dir, 'ios', 'Info.plist')),
+};
