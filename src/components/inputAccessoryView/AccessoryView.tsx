@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   arrows: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 16 },
   // "Fertig" ends at the bar's 15-point margin; its hit slop makes the tap area.
-  done: { padding: 0 },
+  done: { paddingVertical: 0, paddingHorizontal: 0 },
 });
