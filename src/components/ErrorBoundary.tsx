@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
+import { TextButton } from './TextButton';
 
 interface Props {
   children: ReactNode;
@@ -37,24 +38,21 @@ export class ErrorBoundary extends Component<Props, State> {
           Diese Seite kann gerade nicht angezeigt werden.
         </Text>
         <Text style={styles.text}>Ihre gespeicherten Eingaben bleiben erhalten.</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="Zurück zur Startseite"
-          onPress={this.back}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>Zurück zur Startseite</Text>
-        </Pressable>
+        <TextButton title="Zurück zur Startseite" onPress={this.back} style={styles.button} />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxxl,
+    backgroundColor: colors.background,
+  },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center', color: colors.text },
-  text: { fontSize: fontSizes.body, marginTop: 8, textAlign: 'center', color: colors.text },
-  button: { marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
-  pressed: { opacity: 0.6 },
-  buttonText: { fontSize: fontSizes.title, color: colors.brand },
+  text: { fontSize: fontSizes.body, marginTop: spacing.sm, textAlign: 'center', color: colors.text },
+  button: { marginTop: spacing.xxl },
 });

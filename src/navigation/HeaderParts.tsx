@@ -111,6 +111,7 @@ export function IOSBackChevron({ tintColor }: { tintColor?: string }) {
 }
 
 const styles = StyleSheet.create({
+  // The measures of the iOS back chevron, drawn to sit where the system's own would.
   chevronBox: { width: 13, height: 21, marginStart: 8, marginEnd: 6, justifyContent: 'center' },
   chevron: {
     width: 12,

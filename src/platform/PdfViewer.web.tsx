@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { FontAwesome } from '../components/Icon';
-import { colors } from '../theme';
+import { colors, pressedOpacity, spacing } from '../theme';
 import { showDocument, type DocumentView } from './PdfDocumentView.web';
 import { pdfUri } from './PdfViewer.sources';
 import type { PdfViewerProps } from './PdfViewerTypes';
@@ -121,7 +121,7 @@ const scrollStyle = {
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'flex-start' },
   ring: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: 3, borderColor: colors.focus },
-  zoomBar: { position: 'absolute', right: 12, bottom: 12, flexDirection: 'row', gap: 10 },
+  zoomBar: { position: 'absolute', right: spacing.lg, bottom: spacing.lg, flexDirection: 'row', gap: spacing.md },
   zoomButton: {
     width: 44,
     height: 44,
@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
   },
   disabled: { opacity: 0.4 },
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: pressedOpacity },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FontAwesome } from '../components/Icon';
-import { colors, fieldFocusStyle, fontSizes } from '../theme';
+import { colors, fieldFocusStyle, fontSizes, spacing } from '../theme';
 import type { SpinnerPickerProps } from './SpinnerPickerTypes';
 
 // The browser's own select look goes, so the field can look like the Android spinner it stands for.
@@ -38,7 +38,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     color: colors.textMuted,
     fontFamily: 'sans-serif',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
+    // Flush left like the label above it; room at the right for the caret, a 16-point glyph 8 from the end.
     paddingLeft: 0,
     paddingRight: 28,
     borderWidth: 0,
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     cursor: 'pointer',
   },
-  arrow: { position: 'absolute', right: 8 },
+  arrow: { position: 'absolute', right: spacing.sm },
 });

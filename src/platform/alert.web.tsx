@@ -1,9 +1,10 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, StyleSheet, Text, View, type ViewInstance, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewInstance, type ViewProps } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
-import { colors, fontSizes } from '../theme';
+import { TextButton } from '../components/TextButton';
+import { colors, fontSizes, spacing } from '../theme';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -106,17 +107,17 @@ export function AlertHost() {
         ) : null}
         <View style={styles.buttons}>
           {current.buttons.map((b, i) => (
-            <Pressable
+            <TextButton
               key={b.text}
               ref={(el) => {
                 buttonRefs.current[i] = el;
               }}
-              role="button"
+              title={b.text}
+              size="body"
+              bold
               onPress={() => close(current, b)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={styles.buttonText}>{b.text}</Text>
-            </Pressable>
+              style={styles.button}
+            />
           ))}
         </View>
       </View>
@@ -137,22 +138,19 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xxxl,
   },
   dialog: {
     backgroundColor: colors.background,
     borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
+    paddingTop: spacing.xxl,
+    paddingHorizontal: spacing.xxl,
     maxWidth: 400,
     width: '100%',
   },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: 12, color: colors.textStrong },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.lg, color: colors.textStrong },
   // Text keeps its line feeds in the browser (pre-wrap), so the empty line between paragraphs shows.
   message: { fontSize: fontSizes.body, color: colors.textSoft },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  pressed: { opacity: 0.6 },
-  // A darker shade of the app blue: readable on white (5:1).
-  buttonText: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.link },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: spacing.sm },
+  button: { paddingHorizontal: spacing.lg },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, pressedOpacity } from '../../theme';
 import { Arrow, type ArrowDirection } from './Arrow';
 
 const DEFAULT_LABELS: Readonly<Record<ArrowDirection, string>> = {
@@ -42,6 +42,8 @@ export function AccessoryArrowButton({
       disabled={disabled}
       onPress={onPress}
       hitSlop={HIT_SLOP}
+      // Fades like "Fertig" beside it.
+      activeOpacity={pressedOpacity}
       style={styles.button}
     >
       {customButton ?? <Arrow direction={direction} tintColor={tintColor} disabled={disabled} />}

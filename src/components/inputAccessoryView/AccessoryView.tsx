@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, fontSizes } from '../../theme';
+import { colors } from '../../theme';
+import { TextButton } from '../TextButton';
 import { AccessoryArrowButton } from './AccessoryArrowButton';
 
 export interface AccessoryViewProps {
@@ -19,14 +20,14 @@ export function AccessoryView({ onPrevious, onNext, onDone }: AccessoryViewProps
           <View style={styles.gap} />
           <AccessoryArrowButton direction="down" onPress={onNext} accessibilityLabel="Nächstes Feld" />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Fertig"
+        <TextButton
+          title="Fertig"
+          color={colors.keyboardBar}
+          bold
           onPress={onDone}
           hitSlop={DONE_HIT_SLOP}
-        >
-          <Text style={styles.done}>Fertig</Text>
-        </TouchableOpacity>
+          style={styles.done}
+        />
       </View>
     </View>
   );
@@ -41,6 +42,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: 'rgba(0,0,0,0.2)',
   },
+  // The bar's own measures: 45 high, 15 at either end, 16 between the arrows.
   row: {
     height: 45,
     flexDirection: 'row',
@@ -50,5 +52,6 @@ const styles = StyleSheet.create({
   },
   arrows: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 16 },
-  done: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.keyboardBar },
+  // "Fertig" ends at the bar's 15-point margin; its hit slop makes the tap area.
+  done: { paddingVertical: 0, paddingHorizontal: 0 },
 });

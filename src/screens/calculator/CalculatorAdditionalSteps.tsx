@@ -6,7 +6,7 @@ import { Screen } from '../../components/Screen';
 import type { AppScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { moveFocus } from '../../platform/screenFocus';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import {
   NO_ANSWERS,
   WARNING_MESSAGE,
@@ -88,6 +88,6 @@ export function CalculatorAdditionalSteps({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  question: { fontSize: fontSizes.body, color: colors.textStrong, marginTop: 10 },
-  group: { marginTop: 10, marginBottom: 10 },
+  question: { fontSize: fontSizes.body, color: colors.textStrong, marginTop: spacing.md },
+  group: { marginVertical: spacing.md },
 });

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from '../../components/Icon';
 import type { AppScreenProps } from '../../navigation/routes';
 import { LiveRegion } from '../../components/LiveRegion';
 import { Screen } from '../../components/Screen';
+import { TextButton } from '../../components/TextButton';
 import { StepSlider } from '../../platform/StepSlider';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import {
   INITIAL_PH_DISPLAY,
   PH_MAX,
@@ -83,14 +84,7 @@ export function CalculatorResult({ route, navigation }: Props) {
             <Text style={[styles.text, styles.centred]}>benötigt, um den idealen pH-Wert von 7,2 zu erreichen.</Text>
           </>
         )}
-        <Pressable
-          role="button"
-          accessibilityLabel="Zusätzliche Pflegeschritte"
-          onPress={showAdditionalSteps}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>Zusätzliche Pflegeschritte</Text>
-        </Pressable>
+        <TextButton title="Zusätzliche Pflegeschritte" onPress={showAdditionalSteps} style={styles.button} />
       </View>
     </Screen>
   );
@@ -98,14 +92,12 @@ export function CalculatorResult({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   text: { fontSize: fontSizes.body, color: colors.textStrong },
-  amount: { fontWeight: 'bold', marginVertical: 10 },
+  amount: { fontWeight: 'bold', marginVertical: spacing.md },
   bold: { fontWeight: 'bold', textAlign: 'center' },
   centred: { textAlign: 'center' },
-  scale: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  scale: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxl },
   slider: { alignSelf: 'stretch', height: 40 },
-  result: { alignItems: 'center', marginTop: 20 },
-  check: { marginVertical: 10 },
-  button: { marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
-  pressed: { opacity: 0.6 },
-  buttonText: { fontSize: fontSizes.title, color: colors.link },
+  result: { alignItems: 'center', marginTop: spacing.xxl },
+  check: { marginVertical: spacing.md },
+  button: { marginTop: spacing.xxl },
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 
 import type { PoolType } from '../../calculator/CalculatorHelper';
 import { INITIAL_FORM, startFormReducer, type StartForm, type StartFormAction } from '../../calculator/startForm';
@@ -20,11 +20,12 @@ import { readStoredData, storeData as storeInputs } from '../../calculator/start
 import { AccessoryView } from '../../components/inputAccessoryView/AccessoryView';
 import { LiveRegion } from '../../components/LiveRegion';
 import { Screen } from '../../components/Screen';
+import { TextButton } from '../../components/TextButton';
 import type { AppScreenProps } from '../../navigation/routes';
 import { KeyboardAccessory, useKeyboardAwareScroll } from '../../platform/KeyboardAccessory';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { isIOS } from '../../platform/layout';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { AndroidStartForm, IosStartForm, type InputProps, type StartFormProps } from './StartForms';
 
 type Props = AppScreenProps<'CalculatorStart'>;
@@ -179,16 +180,12 @@ export function CalculatorStart({ navigation }: Props) {
             <AndroidStartForm {...formProps} submitEditing={submitEditing} />
           )}
         </View>
-        <Pressable
-          role="button"
-          accessibilityLabel="Berechnung starten"
+        <TextButton
+          title="Berechnung starten"
           disabled={!canCalculate}
-          aria-disabled={!canCalculate}
           onPress={viewResult}
-          style={({ pressed }) => [styles.startButton, pressed && styles.pressed]}
-        >
-          <Text style={[styles.startText, !canCalculate && styles.startTextDisabled]}>Berechnung starten</Text>
-        </Pressable>
+          style={styles.startButton}
+        />
         <LiveRegion message={volumeHint(presentation, texts)} style={styles.hint} />
         <View style={{ height: keyboardScroll.bottomSpace }} />
       </Screen>
@@ -204,10 +201,7 @@ export function CalculatorStart({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   intro: { fontSize: fontSizes.body, fontWeight: 'bold' },
-  block: { marginTop: 10 },
-  pressed: { opacity: 0.6 },
-  startButton: { alignSelf: 'center', marginTop: 20, paddingVertical: 10, paddingHorizontal: 16 },
-  startText: { fontSize: fontSizes.title, color: colors.link },
-  startTextDisabled: { color: colors.textDisabled },
-  hint: { marginTop: 4, fontSize: fontSizes.body, color: colors.textStrong, textAlign: 'center' },
+  block: { marginTop: spacing.md },
+  startButton: { alignSelf: 'center', marginTop: spacing.xxl },
+  hint: { marginTop: spacing.xs, fontSize: fontSizes.body, color: colors.textStrong, textAlign: 'center' },
 });

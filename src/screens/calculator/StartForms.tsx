@@ -12,7 +12,7 @@ import {
 } from '../../calculator/startScreenLogic';
 import { SettingRow } from '../../components/Row';
 import { SpinnerPicker } from '../../platform/SpinnerPicker';
-import { colors, contentInset, fieldFocusStyle, fontSizes, placeholderColor } from '../../theme';
+import { colors, contentInset, fieldFocusStyle, fontSizes, placeholderColor, spacing } from '../../theme';
 
 /** What every shape input takes, whichever layout shows it. */
 export interface InputProps {
@@ -137,30 +137,31 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.textDim,
     fontFamily: 'sans-serif',
-    marginTop: 15,
+    marginTop: spacing.row,
   },
   // The shape label keeps its grey; the input labels read at 4.5:1.
   androidInputLabel: { color: colors.textMuted },
-  androidField: { marginTop: 5 },
+  androidField: { marginTop: spacing.xs },
   androidInput: {
     fontSize: fontSizes.title,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: colors.fieldLine,
     color: colors.text,
   },
   iosTitle: { flex: 1 },
-  iosPicker: { marginHorizontal: 15, marginVertical: 4 },
+  // In line with the rows' titles.
+  iosPicker: { marginHorizontal: spacing.row, marginVertical: spacing.xs },
   iosShape: { width: 250, textAlign: 'right', fontSize: fontSizes.row, color: colors.textMuted },
   // A label keeps its one line (the longest, "längste Länge (in m)", fits from 320 points up); the field takes the rest.
-  iosLabel: { flexShrink: 0, marginRight: 12 },
+  iosLabel: { flexShrink: 0, marginRight: spacing.lg },
   iosInput: {
     flex: 1,
     minWidth: 0,
     textAlign: 'right',
     fontSize: fontSizes.row,
-    paddingVertical: 10,
-    paddingHorizontal: 6,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xs,
     color: colors.text,
   },
 });

@@ -6,7 +6,7 @@ import type { ProductCategory } from '../../data/categories';
 import type { Product } from '../../data/products';
 import { ProductImages } from '../../data/ProductImages';
 import { Picture } from '../../platform/Picture';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 // The usual row heights; a row grows past them when its text needs more room (large type, text spacing),
 // so a long product name is never cut.
@@ -49,5 +49,5 @@ export const ProductRow = memo(function ProductRow({
 });
 
 const styles = StyleSheet.create({
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, backgroundColor: colors.background, marginRight: 12 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, backgroundColor: colors.background, marginRight: spacing.lg },
 });

@@ -1,13 +1,14 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ProductHelper } from '../../data/ProductHelper';
 import { Screen } from '../../components/Screen';
+import { TextButton } from '../../components/TextButton';
 import { isTitleCut, subscribeTitleCut } from '../../navigation/headerTitles';
 import { ROUTES, type AppScreenProps } from '../../navigation/routes';
 import { isIOS } from '../../platform/layout';
 import { startupWindow } from '../../platform/window';
-import { colors, fontSizes } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { ProductPicture } from './CatalogueRows';
 
 type Props = AppScreenProps<'ProductDetails'>;
@@ -44,10 +45,24 @@ export function ProductDetails({ navigation, route }: Props) {
       {product.description !== '' ? <Text style={styles.description}>{product.description}</Text> : null}
       <ProductPicture product={product} style={styles.picture} />
       {product.showSecurityAdvice ? (
-        <TextButton title="Sicherheitshinweis anzeigen" color={colors.warning} onPress={showSecurityAdvice} />
+        <TextButton
+          title="Sicherheitshinweis anzeigen"
+          color={colors.warning}
+          size="body"
+          bold
+          onPress={showSecurityAdvice}
+          style={styles.button}
+        />
       ) : null}
       {product.id === POOL_PRODUCT_ID ? (
-        <TextButton title="Weitere Informationen anzeigen" color={buttonColor()} onPress={showPoolDetails} />
+        <TextButton
+          title="Weitere Informationen anzeigen"
+          color={buttonColor()}
+          size="body"
+          bold
+          onPress={showPoolDetails}
+          style={styles.button}
+        />
       ) : null}
     </Screen>
   );
@@ -56,20 +71,11 @@ export function ProductDetails({ navigation, route }: Props) {
 /** The platform's usual colour of a text button, deep enough to read on white. */
 const buttonColor = () => (isIOS() ? colors.textButtonIOS : colors.textButtonAndroid);
 
-function TextButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" accessibilityLabel={title} onPress={onPress} style={styles.button}>
-      {({ pressed }) => <Text style={[styles.buttonTitle, { color }, pressed && styles.pressed]}>{title}</Text>}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  name: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: 10 },
-  heading: { fontWeight: 'bold', marginBottom: 10 },
-  description: { marginBottom: 5 },
-  picture: { width: '100%', height: PICTURE_HEIGHT, marginBottom: 5, alignSelf: 'center' },
-  button: { alignSelf: 'center', paddingVertical: 10 },
-  buttonTitle: { fontWeight: 'bold', fontSize: fontSizes.body, textAlign: 'center' },
-  pressed: { opacity: 0.5 },
+  name: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.md },
+  heading: { fontWeight: 'bold', marginBottom: spacing.md },
+  description: { marginBottom: spacing.xs },
+  picture: { width: '100%', height: PICTURE_HEIGHT, marginBottom: spacing.xs, alignSelf: 'center' },
+  // No side padding: the long titles keep the page's whole width before they wrap.
+  button: { alignSelf: 'center', paddingHorizontal: 0 },
 });

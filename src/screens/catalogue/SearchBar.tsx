@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { colors, fontSizes, roundFieldFocusStyle } from '../../theme';
+import { colors, fontSizes, roundFieldFocusStyle, spacing } from '../../theme';
 
 export const SEARCH_BAR_HEIGHT = 56;
 
@@ -55,12 +55,15 @@ export const SearchBar = memo(function SearchBar({
 
 const FIELD_HEIGHT = 38;
 const CLEAR_SIZE = 32;
+const CLEAR_END = 2;
+// The clear button with its distance from the field's end; the search icon at the left fits in the same room.
+const TEXT_END_ROOM = CLEAR_END + CLEAR_SIZE;
 
 const styles = StyleSheet.create({
   bar: {
     height: SEARCH_BAR_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     backgroundColor: colors.searchBar,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.searchBarLine,
@@ -70,9 +73,10 @@ const styles = StyleSheet.create({
   input: {
     height: FIELD_HEIGHT,
     borderRadius: FIELD_HEIGHT / 2,
+    // The height is fixed, so no padding above or below; each end leaves room for the icon or button on it.
     paddingVertical: 0,
-    paddingLeft: 34,
-    paddingRight: 34,
+    paddingLeft: TEXT_END_ROOM,
+    paddingRight: TEXT_END_ROOM,
     backgroundColor: colors.searchField,
     fontSize: fontSizes.body,
     color: colors.searchText,
@@ -81,7 +85,7 @@ const styles = StyleSheet.create({
   // The button itself is the target, 32 points square (a hit slop would not count for the pointer).
   clear: {
     position: 'absolute',
-    right: 2,
+    right: CLEAR_END,
     width: CLEAR_SIZE,
     height: CLEAR_SIZE,
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Screen } from '../../components/Screen';
 import { blockText, IMPRINT_BLOCKS } from '../../content/imprint';
+import { spacing } from '../../theme';
 
 /** The publisher's imprint: four plain text blocks, each limited to its own number of lines. */
 export function ImprintScreen() {
@@ -22,5 +23,5 @@ export function ImprintScreen() {
 
 const styles = StyleSheet.create({
   block: { textAlign: 'left' },
-  spaced: { marginBottom: 10 },
+  spaced: { marginBottom: spacing.md },
 });
