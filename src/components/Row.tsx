@@ -227,6 +227,7 @@ const rowTitle: TextStyle = { fontSize: fontSizes.row, color: colors.text };
 
 const LOOKS = {
   link: StyleSheet.create({
+    // 14 above and below a one-line title makes the platform's 48-point list row; longer titles grow it.
     row: { paddingVertical: 14, minHeight: 48 },
     title: rowTitle,
     pressed: { opacity: 0.7 },
