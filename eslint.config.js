@@ -1,5 +1,6 @@
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 module.exports = tseslint.config(
   {
@@ -18,7 +19,7 @@ module.exports = tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
       // The recommended set with the compiler's rules; the hook rules' warnings count as errors here.
       ...reactHooks.configs['recommended-latest'].rules,
@@ -26,6 +27,20 @@ module.exports = tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Packages, then the app's own modules by place ('@/…' is src/), then the folder's neighbours.
+      'simple-import-sort/imports': ['error', { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] }],
+      'simple-import-sort/exports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // Across folders, imports name the place: '@/calculator/dosing', not '../../calculator/dosing'.
+      'no-restricted-imports': [
+        'error',
+        // Outside src/ (the PDF scripts' tables) there is no alias.
+        { patterns: [{ regex: '^\\.\\./(?!\\.\\./scripts/)', message: "Use the '@/' alias across folders." }] },
+      ],
     },
   },
   {

@@ -1,3 +1,6 @@
+// The '@/' alias is src/, as in tsconfig.json (Metro reads it from there).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 // Logic tests run in plain node; screen tests run once under each device preset.
 const screens = (preset) => ({
   displayName: preset.replace('jest-expo/', 'screens-'),
@@ -7,6 +10,7 @@ const screens = (preset) => ({
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.screens.setup.js'],
   clearMocks: true,
+  moduleNameMapper,
 });
 
 module.exports = {
@@ -17,6 +21,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       clearMocks: true,
+      moduleNameMapper,
     },
     screens('jest-expo/ios'),
     screens('jest-expo/android'),
@@ -27,6 +32,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/jest.screens.setup.js'],
       clearMocks: true,
+      moduleNameMapper,
     },
   ],
 };

@@ -13,7 +13,10 @@ const run = (command, cwd) =>
   execSync(command, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } });
 
 // Loads the app's TypeScript data modules in plain node; their platform imports resolve to the browser's files.
-const jiti = createJiti(import.meta.url, { extensions: ['.web.ts', '.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'] });
+const jiti = createJiti(import.meta.url, {
+  alias: { '@': path.join(root, 'src') },
+  extensions: ['.web.ts', '.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+});
 
 export async function buildPlain(target) {
   const src = (p) => path.join(root, 'src', p);

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { ADVICE_ROWS } from '../src/content/advices';
-import { runAxe, type Finding } from './axe';
+import { type Finding, runAxe } from './axe';
 import { backButton, openApp, tab } from './helpers';
 
 type Layout = 'android' | 'ios';

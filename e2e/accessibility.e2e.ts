@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { ADVICE_LIST } from '../src/test/fixedTexts';
-import { runAxe, type Finding } from './axe';
+import { type Finding, runAxe } from './axe';
 import { backButton, openApp, tab } from './helpers';
 
 type Layout = 'android' | 'ios';

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
 
-import { startDeployServer, type DeployServer } from './deployServer';
+import { type DeployServer, startDeployServer } from './deployServer';
 
 // Deploys that happen while the app's service worker is at work, on a host that answers unknown paths with
 // index.html. Each test runs its own host and lets the worker in.

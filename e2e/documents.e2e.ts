@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { productName } from '../src/data/productNames';
 import { CATEGORY_NAMES, IMPRINT_LINES } from '../src/test/fixedTexts';

@@ -1,9 +1,9 @@
-import { expect, test, type BrowserContext, type Page, type PlaywrightWorkerArgs } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { type BrowserContext, expect, type Page, type PlaywrightWorkerArgs, test } from '@playwright/test';
 
 import { productName } from '../src/data/productNames';
 import { backButton, expectRenderedPages, tab } from './helpers';

@@ -1,18 +1,18 @@
 // What a quick build on the same navigation libraries gives: everything loaded at start, nothing memoised.
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ADVICE_ROWS } from '../../src/content/advices';
+import { CARE_TIPP_ROWS } from '../../src/content/careTipps';
 import { categories } from '../../src/data/categories';
 import { ProductImages } from '../../src/data/ProductImages';
 import { products } from '../../src/data/products';
-import { ADVICE_ROWS } from '../../src/content/advices';
-import { CARE_TIPP_ROWS } from '../../src/content/careTipps';
 
 const HOME_ROWS = ['Pflege-Tipps', 'Wassermengen-Rechner', 'Produkte', 'Ratgeber', 'Händler', 'Sicherheitshinweis'];
 const MORE_ROWS = ['Ratgeber', 'Händler finden', 'Sicherheitshinweis', 'Impressum'];

@@ -17,7 +17,8 @@ const root = path.resolve(here, '../..');
 const outDir = path.join(root, 'src/assets/pdf');
 
 // The app's plain TypeScript data modules, loaded as they are (no React, no platform imports).
-const jiti = createJiti(import.meta.url);
+// '@/' is src/, as in the app.
+const jiti = createJiti(import.meta.url, { alias: { '@': path.join(root, 'src') } });
 const load = (file) => jiti.import(path.join(root, file));
 const { productName } = await load('src/data/productNames.ts');
 const { POOL_SIZES, formatPoolSize } = await load('src/data/poolSizes.ts');

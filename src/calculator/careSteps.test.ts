@@ -1,13 +1,14 @@
+import { RECOMMENDATIONS } from '@/content/recommendations';
+import { RESULT_KEYS_IN_ORDER } from '@/test/fixedTexts';
+
 import {
-  NO_ANSWERS,
-  RESULT_KEYS,
   applyAnswer,
-  chooseResultKey,
   type CareAnswers,
   type CareOperation,
+  chooseResultKey,
+  NO_ANSWERS,
+  RESULT_KEYS,
 } from './careSteps';
-import { RECOMMENDATIONS } from '../content/recommendations';
-import { RESULT_KEYS_IN_ORDER } from '../test/fixedTexts';
 
 const answered = (filter: 'sand' | 'cartridge', method: 'chlor' | 'oxygen'): CareAnswers => ({
   sandFilter: filter === 'sand',

@@ -1,4 +1,5 @@
-import { formatPoolSize, POOL_SIZES } from '../data/poolSizes';
+import { formatPoolSize, POOL_SIZES } from '@/data/poolSizes';
+
 import { poolVolumeLitres } from './poolVolume';
 
 describe('pool set sizes', () => {

@@ -1,4 +1,5 @@
-import type { PoolSize } from '../data/poolSizes';
+import type { PoolSize } from '@/data/poolSizes';
+
 import { CalculatorHelper, POOLTYPES } from './CalculatorHelper';
 
 /** Water volume in litres of a pool-set size, by the calculator's round-pool formula, so brochure and app agree. */

@@ -1,4 +1,4 @@
-import { INITIAL_FORM, startFormReducer, type StartForm, type StartFormAction } from './startForm';
+import { INITIAL_FORM, type StartForm, type StartFormAction, startFormReducer } from './startForm';
 
 const run = (...actions: StartFormAction[]): StartForm => actions.reduce(startFormReducer, INITIAL_FORM);
 

@@ -1,10 +1,10 @@
 import {
   INITIAL_PRESENTATION,
-  NO_TEXTS,
-  presentationFor,
   type InputIndex,
   type InputTexts,
+  NO_TEXTS,
   type Presentation,
+  presentationFor,
 } from './startScreenLogic';
 
 /** Everything the start screen shows and the store sequence reads, in one value. */

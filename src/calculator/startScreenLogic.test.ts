@@ -3,20 +3,20 @@ import fc from 'fast-check';
 import { PH_MAX, PH_MIN, phDisplayFor, plainDigits } from './dosing';
 import { readNumber } from './readNumber';
 import {
-  INITIAL_PRESENTATION,
-  MAX_WATER_AMOUNT,
-  MIN_WATER_AMOUNT,
   blurOnSubmit,
   checkCanCalculate,
   computeWaterAmount,
   getReturnKeyType,
+  INITIAL_PRESENTATION,
+  type InputIndex,
+  type InputTexts,
+  MAX_WATER_AMOUNT,
+  MIN_WATER_AMOUNT,
   nextInput,
   presentationFor,
   previousInput,
   submitTarget,
   volumeHint,
-  type InputIndex,
-  type InputTexts,
 } from './startScreenLogic';
 
 const rect = presentationFor('Rechteckbecken');

@@ -1,5 +1,5 @@
 import type { InputIndex } from './startScreenLogic';
-import { readStoredData, storeData, type RestoreTarget, type TextStore } from './startStorage';
+import { readStoredData, type RestoreTarget, storeData, type TextStore } from './startStorage';
 
 /** An in-memory store that logs every call; `failAt` makes the n-th call (from 1) reject. */
 function memoryStore(initial: Record<string, unknown> = {}, failAt?: number) {

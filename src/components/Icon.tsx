@@ -28,7 +28,7 @@ export interface IconProps {
 const SolidIcon = createIconSet(
   GLYPHS,
   'FontAwesome5Free-Solid',
-  require('../assets/fonts/FontAwesome5Solid-icons.ttf'),
+  require('@/assets/fonts/FontAwesome5Solid-icons.ttf'),
   Platform.select({ ios: { fontWeight: '700' }, default: {} }),
 );
 
@@ -41,5 +41,5 @@ export const Icon: ComponentType<IconProps> = function Icon({ solid: _solid, ...
 export const FontAwesome = createIconSet(
   CLASSIC_GLYPHS,
   'FontAwesome',
-  require('../assets/fonts/FontAwesome-icons.ttf'),
+  require('@/assets/fonts/FontAwesome-icons.ttf'),
 );

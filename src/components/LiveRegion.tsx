@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { announce } from '../platform/announce';
+import { announce } from '@/platform/announce';
 
 interface Props {
   /** The text read out whenever it changes; empty says nothing. */

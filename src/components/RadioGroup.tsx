@@ -1,9 +1,10 @@
-import { useRef, useState, type KeyboardEvent, type RefObject } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type KeyboardEvent, type RefObject, useRef, useState } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { rovingTabIndex } from '../platform/rovingFocus';
-import { RadioRow } from './Row';
+import { rovingTabIndex } from '@/platform/rovingFocus';
+
 import { radioKeyAction, tabStopIndex } from './radioGroupKeys';
+import { RadioRow } from './Row';
 
 export interface RadioOption {
   title: string;

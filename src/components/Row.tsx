@@ -1,16 +1,17 @@
-import { memo, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { type KeyboardEvent, memo, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
-  StyleSheet,
-  Text,
-  View,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextStyle,
+  View,
   type ViewInstance,
 } from 'react-native';
 
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, fontSizes, spacing } from '@/theme';
+
 import { FontAwesome, Icon } from './Icon';
 
 /** A row that opens a page: title (and subtitle), a chevron at the right. */

@@ -1,14 +1,14 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
-  ScrollView,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
+  ScrollView,
   type ScrollViewInstance,
   type ScrollViewProps,
+  StyleSheet,
+  View,
 } from 'react-native';
 
-import { contentInset } from '../theme';
+import { contentInset } from '@/theme';
 
 interface Props {
   children?: ReactNode;

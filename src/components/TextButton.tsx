@@ -1,15 +1,15 @@
 import type { Ref } from 'react';
 import {
+  type Insets,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
-  type Insets,
-  type StyleProp,
   type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fontSizes, pressedOpacity, spacing } from '../theme';
+import { colors, fontSizes, pressedOpacity, spacing } from '@/theme';
 
 interface Props {
   title: string;

@@ -1,8 +1,9 @@
+import { productName } from '@/data/productNames';
+import { ADVICE_LIST, CARE_STEPS } from '@/test/fixedTexts';
+
+import { ADVICE_KEYS, ADVICE_PAGES, ADVICE_ROWS, type AdviceKey, SHOCK_CHLORINATION_ROW } from './advices';
+import { CARE_TIPP_KEYS, CARE_TIPP_ROWS, type CareTippKey, layoutTippPage, type TippLine } from './careTipps';
 import type { Runs } from './types';
-import { productName } from '../data/productNames';
-import { ADVICE_KEYS, ADVICE_PAGES, ADVICE_ROWS, SHOCK_CHLORINATION_ROW, type AdviceKey } from './advices';
-import { CARE_TIPP_KEYS, CARE_TIPP_ROWS, layoutTippPage, type CareTippKey, type TippLine } from './careTipps';
-import { ADVICE_LIST, CARE_STEPS } from '../test/fixedTexts';
 
 /** One line per block: kind, quoted fixed text, style, "+" for a following empty line. */
 function tippSignature(line: TippLine): string {

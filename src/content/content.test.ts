@@ -1,14 +1,15 @@
+import { RESULT_KEYS, type ResultKey } from '@/calculator/careSteps';
+import { calcNeededProduct } from '@/calculator/dosing';
+import { productName } from '@/data/productNames';
+import { products } from '@/data/products';
+import { type Application, type Dose, doseOf, type Filter, type Method, PRODUCT_USE } from '@/data/productUse';
+import { keepUnitsTogether } from '@/data/typography';
+
 import rundbecken from '../../scripts/pdf/rundbecken.json';
 import sicherheitshinweise from '../../scripts/pdf/sicherheitshinweise.json';
-import { RESULT_KEYS, type ResultKey } from '../calculator/careSteps';
-import { calcNeededProduct } from '../calculator/dosing';
-import { footnoteRuns, holidayTipRuns, itemRuns, RECOMMENDATIONS, type RecommendationItem } from './recommendations';
 import { ADVICE_KEYS, ADVICE_PAGES, productsOfRemedy } from './advices';
 import { CARE_TIPP_KEYS, layoutTippPage, TIPP_PAGES } from './careTipps';
-import { productName } from '../data/productNames';
-import { type Application, type Dose, type Filter, type Method, PRODUCT_USE, doseOf } from '../data/productUse';
-import { products } from '../data/products';
-import { keepUnitsTogether } from '../data/typography';
+import { footnoteRuns, holidayTipRuns, itemRuns, type RecommendationItem, RECOMMENDATIONS } from './recommendations';
 
 /** One piece of our content: where it stands, its text and the catalogue ids it names or speaks of. */
 interface Row {

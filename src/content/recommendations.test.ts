@@ -1,14 +1,15 @@
-import type { Run } from './types';
-import { productName } from '../data/productNames';
+import { RESULT_KEYS, type ResultKey } from '@/calculator/careSteps';
+import { productName } from '@/data/productNames';
+
 import {
   footnoteRuns,
   holidayTipRuns,
   itemRuns,
-  RECOMMENDATIONS,
   type RecommendationItem,
   type RecommendationPage,
+  RECOMMENDATIONS,
 } from './recommendations';
-import { RESULT_KEYS, type ResultKey } from '../calculator/careSteps';
+import type { Run } from './types';
 
 /** A page as a sequence of tokens: "list[P B|B P]", "Alternative", "holidayTip", "footnote", "footnote+holidayTip". */
 function shape(page: RecommendationPage): string[] {

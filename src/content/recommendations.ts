@@ -1,9 +1,10 @@
+import type { ResultKey } from '@/calculator/careSteps';
+import { productName } from '@/data/productNames';
+import { doseOf, doseText, effectText, usageOf } from '@/data/productUse';
+import { keepUnitsTogether } from '@/data/typography';
+
 import { HOLIDAY_TIP, RESULT_HEADLINE, RESULT_LIST_SPACE } from './looks';
-import { bold, headline, paragraph, plain, type Block, type Page, type Runs } from './types';
-import { productName } from '../data/productNames';
-import { doseOf, doseText, effectText, usageOf } from '../data/productUse';
-import { keepUnitsTogether } from '../data/typography';
-import type { ResultKey } from '../calculator/careSteps';
+import { type Block, bold, headline, type Page, paragraph, plain, type Runs } from './types';
 
 export const HEADLINE_OPTIMAL = 'Optimales Ergebnis';
 export const HEADLINE_ALTERNATIVE = 'Alternative';

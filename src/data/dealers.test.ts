@@ -1,4 +1,5 @@
-import basemap from '../assets/basemap/europe.json';
+import basemap from '@/assets/basemap/europe.json';
+
 import { DEALERS } from './dealers';
 
 type Ring = number[][];

@@ -1,4 +1,5 @@
-import type { Dealer } from '../data/dealers';
+import type { Dealer } from '@/data/dealers';
+
 import {
   acceptMapPosition,
   acceptWatchedPosition,

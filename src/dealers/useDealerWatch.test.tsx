@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { GeoCoordinate } from '../data/geo';
-import { isAndroid } from '../platform/layout';
-import { clearWatch, requestLocationPermission, watchPosition } from '../platform/location';
-import type { PositionListener } from '../platform/locationTypes';
-import { useDealerWatch, type ScreenFocus } from './useDealerWatch';
+import type { GeoCoordinate } from '@/data/geo';
+import { isAndroid } from '@/platform/layout';
+import { clearWatch, requestLocationPermission, watchPosition } from '@/platform/location';
+import type { PositionListener } from '@/platform/locationTypes';
 
-jest.mock('../platform/location', () => ({
+import { type ScreenFocus, useDealerWatch } from './useDealerWatch';
+
+jest.mock('@/platform/location', () => ({
   requestLocationPermission: jest.fn(),
   watchPosition: jest.fn(),
   clearWatch: jest.fn(),

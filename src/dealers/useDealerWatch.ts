@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { GeoCoordinate } from '../data/geo';
-import { isAndroid } from '../platform/layout';
-import { clearWatch, requestLocationPermission, watchPosition } from '../platform/location';
-import type { WatchHandle } from '../platform/locationTypes';
+import type { GeoCoordinate } from '@/data/geo';
+import { isAndroid } from '@/platform/layout';
+import { clearWatch, requestLocationPermission, watchPosition } from '@/platform/location';
+import type { WatchHandle } from '@/platform/locationTypes';
+
 import { WATCH_OPTIONS } from './dealerLogic';
 
 /** What the watch needs of the screen's navigation: whether it has focus, and its focus and blur events. */

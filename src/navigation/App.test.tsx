@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, DeviceEventEmitter } from 'react-native';
 
-import { renderApp, settle } from '../test/utils';
+import { renderApp, settle } from '@/test/utils';
+
 import { navigate } from './navigate';
 
 jest.useFakeTimers();

@@ -1,11 +1,12 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { AlertHost } from '../platform/alert';
-import { GestureRoot } from '../platform/GestureRoot';
-import { whenIdle } from '../platform/idle';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/GestureRoot';
+import { whenIdle } from '@/platform/idle';
+
 import { addressLookups, loadAddressLookups } from './addressLookups';
 import { linking, startAddressIsHome } from './linking';
 import { navigationRef } from './navigationRef';

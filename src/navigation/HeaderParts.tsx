@@ -1,12 +1,13 @@
-import { HeaderBackButton, HeaderTitle, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { HeaderBackButton, type HeaderBackButtonProps, HeaderTitle } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
-import { useRef, useState, type ComponentProps } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type ComponentProps, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InertUnlessFocused } from '../platform/InertUnlessFocused';
-import { isIOS } from '../platform/layout';
+import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
+import { isIOS } from '@/platform/layout';
+
 import { backLabelFits } from './headerFit';
 import { setHeaderTitle, setTitleCut } from './headerTitles';
 

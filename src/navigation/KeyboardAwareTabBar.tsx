@@ -1,10 +1,10 @@
 import { BottomTabBar, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createContext, memo, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, memo, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { addKeyboardListener } from '../platform/keyboard';
-import type { KeyboardSubscription } from '../platform/keyboardTypes';
-import { TabButton } from '../platform/TabButton';
+import { addKeyboardListener } from '@/platform/keyboard';
+import type { KeyboardSubscription } from '@/platform/keyboardTypes';
+import { TabButton } from '@/platform/TabButton';
 
 type Descriptors = BottomTabBarProps['descriptors'];
 type Descriptor = Descriptors[string];

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, renderApp } from '../test/utils';
+import { flush, renderApp } from '@/test/utils';
 
 // Screens and the tab bar that throw while rendering as long as their flag is set.
 const mockFaults = { careList: false, imprint: false, tabBar: false };
@@ -12,11 +12,11 @@ function mockThrowing(flag: keyof typeof mockFaults, actual: () => unknown) {
     return <Actual {...props} />;
   };
 }
-jest.mock('../screens/care/CareTippsList', () => ({
-  CareTippsList: mockThrowing('careList', () => jest.requireActual('../screens/care/CareTippsList').CareTippsList),
+jest.mock('@/screens/care/CareTippsList', () => ({
+  CareTippsList: mockThrowing('careList', () => jest.requireActual('@/screens/care/CareTippsList').CareTippsList),
 }));
-jest.mock('../screens/documents/ImprintScreen', () => ({
-  ImprintScreen: mockThrowing('imprint', () => jest.requireActual('../screens/documents/ImprintScreen').ImprintScreen),
+jest.mock('@/screens/documents/ImprintScreen', () => ({
+  ImprintScreen: mockThrowing('imprint', () => jest.requireActual('@/screens/documents/ImprintScreen').ImprintScreen),
 }));
 jest.mock('./KeyboardAwareTabBar', () => ({
   KeyboardAwareTabBar: mockThrowing('tabBar', () => jest.requireActual('./KeyboardAwareTabBar').KeyboardAwareTabBar),

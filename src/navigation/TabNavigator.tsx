@@ -1,8 +1,8 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Icon, type IconName } from '../components/Icon';
+import { Icon, type IconName } from '@/components/Icon';
+
 import { KeyboardAwareTabBar } from './KeyboardAwareTabBar';
-import { TabErrorBoundary } from './TabErrorBoundary';
 import type { TabKey, TabParamList } from './routes';
 import { tabScreenLayout } from './screenLayouts';
 import {
@@ -12,6 +12,7 @@ import {
   MoreStackScreen,
   ProductsStackScreen,
 } from './stacks';
+import { TabErrorBoundary } from './TabErrorBoundary';
 
 /** The five tabs in order: label, icon glyph and stack. */
 export const TAB_TABLE: ReadonlyArray<{

@@ -11,7 +11,7 @@ export const addressLookups = (): AddressLookups | undefined => loaded;
  * bundle (the screens that show them load them too); a failed load is tried again on the next call.
  */
 export function loadAddressLookups(): Promise<AddressLookups> {
-  loading ??= Promise.all([import('../data/products'), import('../content/careTipps'), import('../content/advices')])
+  loading ??= Promise.all([import('@/data/products'), import('@/content/careTipps'), import('@/content/advices')])
     .then(([{ products }, { CARE_TIPP_ROWS }, { ADVICE_ROWS }]) => {
       loaded = { products, careTipps: CARE_TIPP_ROWS, advices: ADVICE_ROWS };
       return loaded;

@@ -1,17 +1,18 @@
-import { MAX_WATER_AMOUNT, MIN_WATER_AMOUNT } from '../calculator/startScreenLogic';
-import { CARE_TIPP_ROWS } from '../content/careTipps';
-import { ADVICE_ROWS } from '../content/advices';
-import { products } from '../data/products';
+import { MAX_WATER_AMOUNT, MIN_WATER_AMOUNT } from '@/calculator/startScreenLogic';
+import { ADVICE_ROWS } from '@/content/advices';
+import { CARE_TIPP_ROWS } from '@/content/careTipps';
+import { products } from '@/data/products';
+
 import {
+  type AddressLookups,
   addressOfScreen,
   addressOfState,
   screenOfAddress,
   stateOfAddress,
   WATER_AMOUNT_MAX,
   WATER_AMOUNT_MIN,
-  type AddressLookups,
 } from './addresses';
-import { ROUTE_TAB, stackRoutes, type StackRouteName } from './routes';
+import { ROUTE_TAB, type StackRouteName, stackRoutes } from './routes';
 
 const lookups: AddressLookups = { products, careTipps: CARE_TIPP_ROWS, advices: ADVICE_ROWS };
 const product12 = products.find((p) => p.id === 12);

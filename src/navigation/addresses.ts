@@ -4,9 +4,10 @@
 // dropped from the end until what is left names a screen, down to Home at "/".
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
-import { RESULT_KEYS } from '../calculator/careSteps';
-import { categories } from '../data/categories';
-import { ROUTE_TAB, stackRoutes, TABS, type RouteParams, type StackRouteName, type TabKey } from './routes';
+import { RESULT_KEYS } from '@/calculator/careSteps';
+import { categories } from '@/data/categories';
+
+import { ROUTE_TAB, type RouteParams, type StackRouteName, stackRoutes, type TabKey, TABS } from './routes';
 
 /**
  * The tables an address is checked against that are too large for the start-up bundle (the catalogue, the care

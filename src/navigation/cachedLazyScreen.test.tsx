@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { cachedLazyScreen, RETRY_DELAY_MS } from './cachedLazyScreen';
 

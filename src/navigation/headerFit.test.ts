@@ -1,4 +1,4 @@
-import { backLabelFits, titleMaxWidth, type HeaderFit } from './headerFit';
+import { backLabelFits, type HeaderFit, titleMaxWidth } from './headerFit';
 
 // A labelled back button of 105 points; left-aligned titles start 4 after it and end 16 before the edge.
 const fit = (headerWidth: number, titleWidth: number, more: Partial<HeaderFit> = {}): HeaderFit => ({

@@ -3,9 +3,10 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { createElement } from 'react';
 import { Platform } from 'react-native';
 
-import { isIOS } from '../platform/layout';
-import { startupWindow } from '../platform/window';
-import { colors } from '../theme';
+import { isIOS } from '@/platform/layout';
+import { startupWindow } from '@/platform/window';
+import { colors } from '@/theme';
+
 import { TITLE_END_INSET, titleMaxWidth } from './headerFit';
 import { BackButton, FittingTitle, IOSBackChevron, ScreenHeader } from './HeaderParts';
 

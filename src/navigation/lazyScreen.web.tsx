@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { whenIdle } from '../platform/idle';
+import { whenIdle } from '@/platform/idle';
+
 import { cachedLazyScreen } from './cachedLazyScreen';
 import { isBuildBeingReplaced } from './serviceWorker';
 

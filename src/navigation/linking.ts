@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { addressSearch } from '../platform/layout';
+import { addressSearch } from '@/platform/layout';
+
 import { addressOfState, linkingScreens, stateOfAddress } from './addresses';
 import { addressLookups } from './addressLookups';
 import type { TabParamList } from './routes';

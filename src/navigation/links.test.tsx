@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking, Platform } from 'react-native';
 
-import { productName } from '../data/productNames';
-import { flush, renderApp } from '../test/utils';
+import { productName } from '@/data/productNames';
+import { flush, renderApp } from '@/test/utils';
 
 jest.useFakeTimers();
 

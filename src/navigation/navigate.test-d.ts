@@ -1,6 +1,6 @@
 // Checked by tsc only (never run): the route table makes a wrong route or parameter a compile error.
-import type { AppScreenProps } from './routes';
 import { navigate } from './navigate';
+import type { AppScreenProps } from './routes';
 
 export function typeChecks(props: AppScreenProps<'CalculatorResult'>): void {
   navigate('ProductsTab');

@@ -1,6 +1,7 @@
+import { ROUTE_TABS } from '@/test/fixedTexts';
+
 import { resolveTarget } from './navigate';
 import { ROUTE_TAB, ROUTES } from './routes';
-import { ROUTE_TABS } from '../test/fixedTexts';
 
 describe('resolveTarget', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { navigationRef } from './navigationRef';
-import { ROUTE_TAB, TABS, type RouteName, type RouteParams, type TabKey } from './routes';
+import { ROUTE_TAB, type RouteName, type RouteParams, type TabKey, TABS } from './routes';
 
 export type NavigationTarget = { tab: TabKey } | { tab: TabKey; route: RouteName } | null;
 

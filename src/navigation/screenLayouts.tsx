@@ -1,9 +1,10 @@
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
+import { type ReactElement, type ReactNode, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { InertUnlessFocused } from '../platform/InertUnlessFocused';
-import { useScreenFocus } from '../platform/screenFocus';
+import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
+import { useScreenFocus } from '@/platform/screenFocus';
+
 import { OpeningTapGuard } from './OpeningTapGuard';
 
 function TabLayout({ children }: { children: ReactNode }) {

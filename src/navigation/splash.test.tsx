@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { renderApp } from '../test/utils';
+import { renderApp } from '@/test/utils';
+
 import { registerApp } from './register';
 import { hideSplash } from './splash';
 

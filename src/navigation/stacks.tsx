@@ -2,38 +2,37 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { MoreListScreen } from '../screens/home/MoreListScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { MoreListScreen } from '@/screens/home/MoreListScreen';
+
 import { sharedHeaderOptions } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
+import { type AppScreenProps, type StackRouteName, stackRoutes, type TabKey } from './routes';
 import { stackScreenLayout } from './screenLayouts';
-import { stackRoutes, type AppScreenProps, type StackRouteName, type TabKey } from './routes';
 
-const CareTippsList = lazyScreen(() => import('../screens/care/CareTippsList').then((m) => m.CareTippsList));
-const CareTippsDetails = lazyScreen(() => import('../screens/care/CareTippsDetails').then((m) => m.CareTippsDetails));
-const AdvicesList = lazyScreen(() => import('../screens/care/AdvicesList').then((m) => m.AdvicesList));
-const AdviecDetails = lazyScreen(() => import('../screens/care/AdviecDetails').then((m) => m.AdviecDetails));
-const CalculatorStart = lazyScreen(() =>
-  import('../screens/calculator/CalculatorStart').then((m) => m.CalculatorStart),
-);
+const CareTippsList = lazyScreen(() => import('@/screens/care/CareTippsList').then((m) => m.CareTippsList));
+const CareTippsDetails = lazyScreen(() => import('@/screens/care/CareTippsDetails').then((m) => m.CareTippsDetails));
+const AdvicesList = lazyScreen(() => import('@/screens/care/AdvicesList').then((m) => m.AdvicesList));
+const AdviecDetails = lazyScreen(() => import('@/screens/care/AdviecDetails').then((m) => m.AdviecDetails));
+const CalculatorStart = lazyScreen(() => import('@/screens/calculator/CalculatorStart').then((m) => m.CalculatorStart));
 const CalculatorResult = lazyScreen(() =>
-  import('../screens/calculator/CalculatorResult').then((m) => m.CalculatorResult),
+  import('@/screens/calculator/CalculatorResult').then((m) => m.CalculatorResult),
 );
 const CalculatorAdditionalSteps = lazyScreen(() =>
-  import('../screens/calculator/CalculatorAdditionalSteps').then((m) => m.CalculatorAdditionalSteps),
+  import('@/screens/calculator/CalculatorAdditionalSteps').then((m) => m.CalculatorAdditionalSteps),
 );
 const CalculatorAdditionalStepsResult = lazyScreen(() =>
-  import('../screens/calculator/CalculatorAdditionalStepsResult').then((m) => m.CalculatorAdditionalStepsResult),
+  import('@/screens/calculator/CalculatorAdditionalStepsResult').then((m) => m.CalculatorAdditionalStepsResult),
 );
-const CategoryList = lazyScreen(() => import('../screens/catalogue/CategoryList').then((m) => m.CategoryList));
+const CategoryList = lazyScreen(() => import('@/screens/catalogue/CategoryList').then((m) => m.CategoryList));
 const ProductCategoryList = lazyScreen(() =>
-  import('../screens/catalogue/ProductCategoryList').then((m) => m.ProductCategoryList),
+  import('@/screens/catalogue/ProductCategoryList').then((m) => m.ProductCategoryList),
 );
-const ProductDetails = lazyScreen(() => import('../screens/catalogue/ProductDetails').then((m) => m.ProductDetails));
-const DealerList = lazyScreen(() => import('../screens/dealermap/DealerList').then((m) => m.DealerList));
-const SecurityAdvice = lazyScreen(() => import('../screens/documents/SecurityAdvice').then((m) => m.SecurityAdvice));
-const PoolDetails = lazyScreen(() => import('../screens/documents/PoolDetails').then((m) => m.PoolDetails));
-const ImprintScreen = lazyScreen(() => import('../screens/documents/ImprintScreen').then((m) => m.ImprintScreen));
+const ProductDetails = lazyScreen(() => import('@/screens/catalogue/ProductDetails').then((m) => m.ProductDetails));
+const DealerList = lazyScreen(() => import('@/screens/dealermap/DealerList').then((m) => m.DealerList));
+const SecurityAdvice = lazyScreen(() => import('@/screens/documents/SecurityAdvice').then((m) => m.SecurityAdvice));
+const PoolDetails = lazyScreen(() => import('@/screens/documents/PoolDetails').then((m) => m.PoolDetails));
+const ImprintScreen = lazyScreen(() => import('@/screens/documents/ImprintScreen').then((m) => m.ImprintScreen));
 
 type ScreenEntry<R extends StackRouteName> = {
   readonly component: ComponentType<AppScreenProps<R>> | ComponentType<object>;

@@ -4,7 +4,8 @@
 // shows wherever a tile does not load. Leaflet's stylesheet and the map's own rules come from MapViewStyle.web.
 import L from 'leaflet';
 
-import basemap from '../assets/basemap/europe.json';
+import basemap from '@/assets/basemap/europe.json';
+
 import { tileSource } from './mapTiles';
 import { enableMarkerKeyboard } from './MapViewKeyboard.web';
 import type { GeoCoordinate, MapMarker, MapRegion } from './MapViewTypes';

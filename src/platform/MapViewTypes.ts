@@ -1,4 +1,4 @@
-import type { GeoCoordinate } from '../data/geo';
+import type { GeoCoordinate } from '@/data/geo';
 
 // The coordinate belongs to the tables (the dealers' positions); the map contract passes it on.
 export type { GeoCoordinate };

@@ -1,7 +1,7 @@
 import type * as PdfJs from 'pdfjs-dist';
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask, TextLayer } from 'pdfjs-dist';
 
-import { pinchZoom, scrollForZoom, steppedZoom, wheelZoom, type Point } from './pdfZoom';
+import { pinchZoom, type Point, scrollForZoom, steppedZoom, wheelZoom } from './pdfZoom';
 
 // Served from the app's own files (public/pdfjs, copied by scripts/copy-pdf-worker.mjs).
 const WORKER_SRC = '/pdfjs/pdf.worker.min.mjs';

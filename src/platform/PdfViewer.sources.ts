@@ -4,8 +4,8 @@ import type { PdfDocument } from './PdfViewerTypes';
 
 // iOS and the browser reach the documents through the bundler's asset system.
 const MODULES: Readonly<Record<PdfDocument, number>> = {
-  'sicherheitshinweise.pdf': require('../assets/pdf/sicherheitshinweise.pdf'),
-  'Vandrel_Rundbecken.pdf': require('../assets/pdf/Vandrel_Rundbecken.pdf'),
+  'sicherheitshinweise.pdf': require('@/assets/pdf/sicherheitshinweise.pdf'),
+  'Vandrel_Rundbecken.pdf': require('@/assets/pdf/Vandrel_Rundbecken.pdf'),
 };
 
 /** Address of a packaged document for the viewer. */

@@ -1,5 +1,5 @@
-import Pdf from 'react-native-pdf';
 import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
 
 import { pdfUri } from './PdfViewer.sources';
 import type { PdfViewerProps } from './PdfViewerTypes';

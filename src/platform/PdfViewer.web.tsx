@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { FontAwesome } from '../components/Icon';
-import { colors, pressedOpacity, spacing } from '../theme';
-import { showDocument, type DocumentView } from './PdfDocumentView.web';
+import { FontAwesome } from '@/components/Icon';
+import { colors, pressedOpacity, spacing } from '@/theme';
+
+import { type DocumentView, showDocument } from './PdfDocumentView.web';
 import { pdfUri } from './PdfViewer.sources';
 import type { PdfViewerProps } from './PdfViewerTypes';
 import { MAX_ZOOM, MIN_ZOOM } from './pdfZoom';

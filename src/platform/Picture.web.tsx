@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, View } from 'react-native';
 
 import type { PictureProps } from './PictureTypes';
 

@@ -1,9 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { FontAwesome } from '../components/Icon';
-import { colors, fieldFocusStyle, fontSizes, spacing } from '../theme';
+import { FontAwesome } from '@/components/Icon';
+import { colors, fieldFocusStyle, fontSizes, spacing } from '@/theme';
+
 import type { SpinnerPickerProps } from './SpinnerPickerTypes';
 
 // The browser's own select look goes, so the field can look like the Android spinner it stands for.

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
 import { ADJUST_ACTIONS, positionForAction, sliderTrackProps } from './sliderKeys';
 import type { StepSliderProps } from './StepSliderTypes';

@@ -2,9 +2,10 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View, type ViewInstance, type ViewProps } from 'react-native';
 
+import { TextButton } from '@/components/TextButton';
+import { colors, fontSizes, spacing } from '@/theme';
+
 import type { AlertButton, AlertOptions } from './alertTypes';
-import { TextButton } from '../components/TextButton';
-import { colors, fontSizes, spacing } from '../theme';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 

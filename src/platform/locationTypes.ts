@@ -1,4 +1,4 @@
-import type { GeoCoordinate } from '../data/geo';
+import type { GeoCoordinate } from '@/data/geo';
 
 /** Handle of a running position watch, as the platform gives it. */
 export type WatchHandle = number;

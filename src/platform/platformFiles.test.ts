@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-
 import ts from 'typescript';
 
 // The tree's one platform convention, which the bundlers and both type checks rely on.

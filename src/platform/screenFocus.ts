@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
-import { headerTitleOf } from '../navigation/headerTitles';
+import { headerTitleOf } from '@/navigation/headerTitles';
+
 import type { MoveFocus, UseScreenFocus } from './screenFocusTypes';
 
 // A screen slides in (and an alert fades out) in about a third of a second; the screen reader's focus moves

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { headerTitleOf } from '../navigation/headerTitles';
+import { headerTitleOf } from '@/navigation/headerTitles';
+
 import type { MoveFocus, UseScreenFocus } from './screenFocusTypes';
 
 // The app's first screen leaves the focus to the page as it loads.

@@ -2,8 +2,8 @@
 // timers and promises settle after a navigation.
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
-import { App } from '../navigation/App';
-import type { AppScreenProps, RouteParams, StackRouteName } from '../navigation/routes';
+import { App } from '@/navigation/App';
+import type { AppScreenProps, RouteParams, StackRouteName } from '@/navigation/routes';
 
 /** Renders the whole app (all tabs and stacks) and lets its first screens settle. */
 export async function renderApp(): Promise<RenderResult> {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { Runs } from '@/content/types';
 
 import { RunText } from './RunText';
-import type { Runs } from '../../content/types';
 
 interface Props {
   /** "• " or "1. " */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Block, Page, TextLine } from '../../content/types';
+import type { Block, Page, TextLine } from '@/content/types';
+
 import { BulletRow } from './BulletRow';
 import { lookStyle, RunText } from './RunText';
 

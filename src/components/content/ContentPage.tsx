@@ -1,9 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 
-import type { Page } from '../../content/types';
+import { Screen } from '@/components/Screen';
+import type { Page } from '@/content/types';
+
 import { ContentBlocks } from './ContentBlocks';
-import { Screen } from '../Screen';
 
 /** Draws one page when it is asked for by its own key, nothing for any other. */
 export type PageBuilder = (key: string | undefined) => ReactElement | null;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import type { Run, Runs, TextLook } from '../../content/types';
+import type { Run, Runs, TextLook } from '@/content/types';
+
 import { AFTER_FINAL_BREAK } from './lineEnd';
 
 interface Props {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colors, pressedOpacity } from '../../theme';
+import { colors, pressedOpacity } from '@/theme';
+
 import { Arrow, type ArrowDirection } from './Arrow';
 
 const DEFAULT_LABELS: Readonly<Record<ArrowDirection, string>> = {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { TextButton } from '../TextButton';
+import { TextButton } from '@/components/TextButton';
+import { colors } from '@/theme';
+
 import { AccessoryArrowButton } from './AccessoryArrowButton';
 
 export interface AccessoryViewProps {

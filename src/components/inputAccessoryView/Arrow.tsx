@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import arrowImage from '../../assets/images/arrow.png';
-import { colors } from '../../theme';
+import arrowImage from '@/assets/images/arrow.png';
+import { colors } from '@/theme';
 
 /** Clockwise turn of the downward arrow picture for each direction. */
 export const ARROW_ROTATION = {

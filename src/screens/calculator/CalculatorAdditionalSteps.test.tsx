@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Alert } from 'react-native';
 
-import { routeProps } from '../../test/utils';
+import { routeProps } from '@/test/utils';
+
 import { CalculatorAdditionalSteps } from './CalculatorAdditionalSteps';
 
 function renderSteps(waterAmount: number) {

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { RadioGroup, type RadioOption } from '../../components/RadioGroup';
-import { Screen } from '../../components/Screen';
-import type { AppScreenProps } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
-import { moveFocus } from '../../platform/screenFocus';
-import { colors, fontSizes, spacing } from '../../theme';
 import {
+  applyAnswer,
+  type CareAnswers,
+  type CareOperation,
+  chooseResultKey,
   NO_ANSWERS,
   WARNING_MESSAGE,
   WARNING_TITLE,
-  applyAnswer,
-  chooseResultKey,
-  type CareAnswers,
-  type CareOperation,
-} from '../../calculator/careSteps';
+} from '@/calculator/careSteps';
+import { RadioGroup, type RadioOption } from '@/components/RadioGroup';
+import { Screen } from '@/components/Screen';
+import type { AppScreenProps } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { moveFocus } from '@/platform/screenFocus';
+import { colors, fontSizes, spacing } from '@/theme';
 
 type Props = AppScreenProps<'CalculatorAdditonalSteps'>;
 

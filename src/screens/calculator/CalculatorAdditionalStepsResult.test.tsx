@@ -1,9 +1,10 @@
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
+import { HOLIDAY_TIP_TEXT } from '@/content/recommendations';
+import { RESULT_PAGES } from '@/test/fixedTexts';
+import { routeProps } from '@/test/utils';
+
 import { CalculatorAdditionalStepsResult } from './CalculatorAdditionalStepsResult';
-import { HOLIDAY_TIP_TEXT } from '../../content/recommendations';
-import { RESULT_PAGES } from '../../test/fixedTexts';
-import { routeProps } from '../../test/utils';
 
 function renderPage(contentParameter?: string) {
   const params = contentParameter === undefined ? undefined : { contentParameter };

@@ -1,7 +1,7 @@
-import { RESULT_KEYS } from '../../calculator/careSteps';
-import { KeyedContentScreen, pageBuilders } from '../../components/content/ContentPage';
-import { RECOMMENDATION_LEAD, recommendationPage } from '../../content/recommendations';
-import type { AppScreenProps } from '../../navigation/routes';
+import { RESULT_KEYS } from '@/calculator/careSteps';
+import { KeyedContentScreen, pageBuilders } from '@/components/content/ContentPage';
+import { RECOMMENDATION_LEAD, recommendationPage } from '@/content/recommendations';
+import type { AppScreenProps } from '@/navigation/routes';
 
 const BUILDERS = pageBuilders(RESULT_KEYS, recommendationPage);
 

@@ -2,7 +2,8 @@ import Slider from '@react-native-community/slider';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { routeProps } from '../../test/utils';
+import { routeProps } from '@/test/utils';
+
 import { ANNOUNCE_DELAY_MS, CalculatorResult } from './CalculatorResult';
 
 function renderResult(waterAmount: number) {

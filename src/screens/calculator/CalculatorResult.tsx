@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome } from '../../components/Icon';
-import type { AppScreenProps } from '../../navigation/routes';
-import { LiveRegion } from '../../components/LiveRegion';
-import { Screen } from '../../components/Screen';
-import { TextButton } from '../../components/TextButton';
-import { StepSlider } from '../../platform/StepSlider';
-import { colors, fontSizes, spacing } from '../../theme';
 import {
   INITIAL_PH_DISPLAY,
   PH_MAX,
   PH_MIN,
   phAnnouncement,
+  type PhDisplay,
   phDisplayFor,
   plainDigits,
-  type PhDisplay,
-} from '../../calculator/dosing';
+} from '@/calculator/dosing';
+import { FontAwesome } from '@/components/Icon';
+import { LiveRegion } from '@/components/LiveRegion';
+import { Screen } from '@/components/Screen';
+import { TextButton } from '@/components/TextButton';
+import type { AppScreenProps } from '@/navigation/routes';
+import { StepSlider } from '@/platform/StepSlider';
+import { colors, fontSizes, spacing } from '@/theme';
 
 type Props = AppScreenProps<'CalculatorResult'>;
 

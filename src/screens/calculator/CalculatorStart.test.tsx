@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView, TextInput } from 'react-native';
 
-import { isIOS } from '../../platform/layout';
-import { renderApp, settle } from '../../test/utils';
+import { isIOS } from '@/platform/layout';
+import { renderApp, settle } from '@/test/utils';
 
 jest.useFakeTimers();
 

@@ -1,32 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, Text, type TextInputInstance, View } from 'react-native';
 
-import type { PoolType } from '../../calculator/CalculatorHelper';
-import { INITIAL_FORM, startFormReducer, type StartForm, type StartFormAction } from '../../calculator/startForm';
+import type { PoolType } from '@/calculator/CalculatorHelper';
+import { INITIAL_FORM, type StartForm, type StartFormAction, startFormReducer } from '@/calculator/startForm';
 import {
-  NO_SHAPE,
   checkCanCalculate as canCalculateWith,
   computeWaterAmount,
+  type InputIndex,
   labelOf,
   nextInput,
+  NO_SHAPE,
   previousInput,
   submitTarget,
   volumeHint,
-  type InputIndex,
-} from '../../calculator/startScreenLogic';
-import { readStoredData, storeData as storeInputs } from '../../calculator/startStorage';
-import { AccessoryView } from '../../components/inputAccessoryView/AccessoryView';
-import { LiveRegion } from '../../components/LiveRegion';
-import { Screen } from '../../components/Screen';
-import { TextButton } from '../../components/TextButton';
-import type { AppScreenProps } from '../../navigation/routes';
-import { KeyboardAccessory, useKeyboardAwareScroll } from '../../platform/KeyboardAccessory';
-import { dismissKeyboard } from '../../platform/keyboard';
-import { isIOS } from '../../platform/layout';
-import { colors, fontSizes, spacing } from '../../theme';
-import { AndroidStartForm, IosStartForm, type InputProps, type StartFormProps } from './StartForms';
+} from '@/calculator/startScreenLogic';
+import { readStoredData, storeData as storeInputs } from '@/calculator/startStorage';
+import { AccessoryView } from '@/components/inputAccessoryView/AccessoryView';
+import { LiveRegion } from '@/components/LiveRegion';
+import { Screen } from '@/components/Screen';
+import { TextButton } from '@/components/TextButton';
+import type { AppScreenProps } from '@/navigation/routes';
+import { dismissKeyboard } from '@/platform/keyboard';
+import { KeyboardAccessory, useKeyboardAwareScroll } from '@/platform/KeyboardAccessory';
+import { isIOS } from '@/platform/layout';
+import { colors, fontSizes, spacing } from '@/theme';
+
+import { AndroidStartForm, type InputProps, IosStartForm, type StartFormProps } from './StartForms';
 
 type Props = AppScreenProps<'CalculatorStart'>;
 

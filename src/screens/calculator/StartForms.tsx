@@ -1,18 +1,18 @@
 import { Picker } from '@react-native-picker/picker';
 import type { ReactElement, Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
 import {
   blurOnSubmit,
   getReturnKeyType,
+  type InputIndex,
   isInputShown,
   labelOf,
-  type InputIndex,
   type Presentation,
-} from '../../calculator/startScreenLogic';
-import { SettingRow } from '../../components/Row';
-import { SpinnerPicker } from '../../platform/SpinnerPicker';
-import { colors, contentInset, fieldFocusStyle, fontSizes, placeholderColor, spacing } from '../../theme';
+} from '@/calculator/startScreenLogic';
+import { SettingRow } from '@/components/Row';
+import { SpinnerPicker } from '@/platform/SpinnerPicker';
+import { colors, contentInset, fieldFocusStyle, fontSizes, placeholderColor, spacing } from '@/theme';
 
 /** What every shape input takes, whichever layout shows it. */
 export interface InputProps {

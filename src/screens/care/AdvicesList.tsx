@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LinkRow } from '../../components/Row';
-import { navigate } from '../../navigation/navigate';
-import { ROUTES } from '../../navigation/routes';
-import { ADVICE_ROWS } from '../../content/advices';
+import { LinkRow } from '@/components/Row';
+import { ADVICE_ROWS } from '@/content/advices';
+import { navigate } from '@/navigation/navigate';
+import { ROUTES } from '@/navigation/routes';
 
 /** The nine water problems; each row opens its advice page, titled with the row title. */
 export function AdvicesList() {

@@ -1,6 +1,6 @@
-import { KeyedContentScreen, pageBuilders } from '../../components/content/ContentPage';
-import { ADVICE_KEYS, advicePage } from '../../content/advices';
-import type { AppScreenProps } from '../../navigation/routes';
+import { KeyedContentScreen, pageBuilders } from '@/components/content/ContentPage';
+import { ADVICE_KEYS, advicePage } from '@/content/advices';
+import type { AppScreenProps } from '@/navigation/routes';
 
 const BUILDERS = pageBuilders(ADVICE_KEYS, advicePage);
 

@@ -1,6 +1,6 @@
-import { KeyedContentScreen, pageBuilders } from '../../components/content/ContentPage';
-import { CARE_TIPP_KEYS, tippPage } from '../../content/careTipps';
-import type { AppScreenProps } from '../../navigation/routes';
+import { KeyedContentScreen, pageBuilders } from '@/components/content/ContentPage';
+import { CARE_TIPP_KEYS, tippPage } from '@/content/careTipps';
+import type { AppScreenProps } from '@/navigation/routes';
 
 const BUILDERS = pageBuilders(CARE_TIPP_KEYS, tippPage);
 

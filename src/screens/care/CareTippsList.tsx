@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LinkRow } from '../../components/Row';
-import { navigate } from '../../navigation/navigate';
-import { ROUTES } from '../../navigation/routes';
-import { CARE_TIPP_ROWS, STEP_COLORS } from '../../content/careTipps';
+import { LinkRow } from '@/components/Row';
+import { CARE_TIPP_ROWS, STEP_COLORS } from '@/content/careTipps';
+import { navigate } from '@/navigation/navigate';
+import { ROUTES } from '@/navigation/routes';
 
 /** The care steps; each row opens its page, titled with the row title. */
 export function CareTippsList() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigate } from '../../navigation/navigate';
-import { flush, renderApp } from '../../test/utils';
-import { ADVICE_LIST, adviceStatement, CARE_STEPS } from '../../test/fixedTexts';
+import { navigate } from '@/navigation/navigate';
+import { ADVICE_LIST, adviceStatement, CARE_STEPS } from '@/test/fixedTexts';
+import { flush, renderApp } from '@/test/utils';
 
 jest.useFakeTimers();
 

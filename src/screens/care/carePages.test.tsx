@@ -2,8 +2,9 @@ import { getDefaultNormalizer, render, screen, within } from '@testing-library/r
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { productName } from '../../data/productNames';
-import { routeProps } from '../../test/utils';
+import { productName } from '@/data/productNames';
+import { routeProps } from '@/test/utils';
+
 import { AdviecDetails } from './AdviecDetails';
 import { CareTippsDetails } from './CareTippsDetails';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
-import { LinkRow } from '../../components/Row';
-import type { ProductCategory } from '../../data/categories';
-import type { Product } from '../../data/products';
-import { ProductImages } from '../../data/ProductImages';
-import { Picture } from '../../platform/Picture';
-import { colors, spacing } from '../../theme';
+import { LinkRow } from '@/components/Row';
+import type { ProductCategory } from '@/data/categories';
+import { ProductImages } from '@/data/ProductImages';
+import type { Product } from '@/data/products';
+import { Picture } from '@/platform/Picture';
+import { colors, spacing } from '@/theme';
 
 // The usual row heights; a row grows past them when its text needs more room (large type, text spacing),
 // so a long product name is never cut.

@@ -1,16 +1,17 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, type ReactElement, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { categories, type ProductCategory } from '../../data/categories';
-import { ProductHelper } from '../../data/ProductHelper';
-import type { Product } from '../../data/products';
-import { ROUTES, type AppScreenProps } from '../../navigation/routes';
-import { whenIdle } from '../../platform/idle';
-import { LiveRegion } from '../../components/LiveRegion';
+import { LiveRegion } from '@/components/LiveRegion';
+import { categories, type ProductCategory } from '@/data/categories';
+import { ProductHelper } from '@/data/ProductHelper';
+import type { Product } from '@/data/products';
+import { type AppScreenProps, ROUTES } from '@/navigation/routes';
+import { whenIdle } from '@/platform/idle';
+import { colors } from '@/theme';
+
 import { CategoryRow, ProductRow } from './CatalogueRows';
 import { SearchBar } from './SearchBar';
 import { searchStatus } from './searchStatus';
-import { colors } from '../../theme';
 
 type Props = AppScreenProps<'CategoryList'>;
 

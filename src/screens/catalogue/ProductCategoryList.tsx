@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { ProductHelper } from '../../data/ProductHelper';
-import type { Product } from '../../data/products';
-import { ROUTES, type AppScreenProps } from '../../navigation/routes';
+import { ProductHelper } from '@/data/ProductHelper';
+import type { Product } from '@/data/products';
+import { type AppScreenProps, ROUTES } from '@/navigation/routes';
+import { colors } from '@/theme';
+
 import { ProductRow } from './CatalogueRows';
-import { colors } from '../../theme';
 
 type Props = AppScreenProps<'ProductCategoryList'>;
 

@@ -1,14 +1,15 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ProductHelper } from '../../data/ProductHelper';
-import { Screen } from '../../components/Screen';
-import { TextButton } from '../../components/TextButton';
-import { isTitleCut, subscribeTitleCut } from '../../navigation/headerTitles';
-import { ROUTES, type AppScreenProps } from '../../navigation/routes';
-import { isIOS } from '../../platform/layout';
-import { startupWindow } from '../../platform/window';
-import { colors, fontSizes, spacing } from '../../theme';
+import { Screen } from '@/components/Screen';
+import { TextButton } from '@/components/TextButton';
+import { ProductHelper } from '@/data/ProductHelper';
+import { isTitleCut, subscribeTitleCut } from '@/navigation/headerTitles';
+import { type AppScreenProps, ROUTES } from '@/navigation/routes';
+import { isIOS } from '@/platform/layout';
+import { startupWindow } from '@/platform/window';
+import { colors, fontSizes, spacing } from '@/theme';
+
 import { ProductPicture } from './CatalogueRows';
 
 type Props = AppScreenProps<'ProductDetails'>;

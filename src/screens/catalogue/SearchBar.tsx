@@ -1,8 +1,8 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
-import { Icon } from '../../components/Icon';
-import { colors, fontSizes, roundFieldFocusStyle, spacing } from '../../theme';
+import { Icon } from '@/components/Icon';
+import { colors, fontSizes, roundFieldFocusStyle, spacing } from '@/theme';
 
 export const SEARCH_BAR_HEIGHT = 56;
 

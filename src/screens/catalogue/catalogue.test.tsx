@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { products } from '../../data/products';
-import { CATEGORY_NAMES } from '../../test/fixedTexts';
-import { flush, renderApp } from '../../test/utils';
+import { products } from '@/data/products';
+import { CATEGORY_NAMES } from '@/test/fixedTexts';
+import { flush, renderApp } from '@/test/utils';
 
 jest.useFakeTimers();
 

@@ -1,9 +1,9 @@
 import Geolocation, { type GeolocationResponse } from '@react-native-community/geolocation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, PermissionsAndroid, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, PermissionsAndroid } from 'react-native';
 
-import { isAndroid } from '../../platform/layout';
-import { flush, renderApp } from '../../test/utils';
+import { isAndroid } from '@/platform/layout';
+import { flush, renderApp } from '@/test/utils';
 
 // The shared map mock, with one animateToRegion for the whole test so that moves can be counted.
 jest.mock('react-native-maps', () => {

@@ -1,23 +1,23 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEALERS } from '../../data/dealers';
-import type { GeoCoordinate } from '../../data/geo';
+import { DEALERS } from '@/data/dealers';
+import type { GeoCoordinate } from '@/data/geo';
 import {
   acceptMapPosition,
   acceptWatchedPosition,
+  type BoundingBox,
   dealerMarkers,
   EMPTY_BOX,
   getBoundingBox,
   INITIAL_REGION,
   NO_POSITION,
-  type BoundingBox,
   type PositionUpdate,
-} from '../../dealers/dealerLogic';
-import { useDealerWatch } from '../../dealers/useDealerWatch';
-import type { AppScreenProps } from '../../navigation/routes';
-import { MapView } from '../../platform/MapView';
-import type { MapRegion, MapViewHandle } from '../../platform/MapViewTypes';
+} from '@/dealers/dealerLogic';
+import { useDealerWatch } from '@/dealers/useDealerWatch';
+import type { AppScreenProps } from '@/navigation/routes';
+import { MapView } from '@/platform/MapView';
+import type { MapRegion, MapViewHandle } from '@/platform/MapViewTypes';
 
 type Props = AppScreenProps<'Dealers'>;
 

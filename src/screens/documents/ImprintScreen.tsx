@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Screen } from '../../components/Screen';
-import { blockText, IMPRINT_BLOCKS } from '../../content/imprint';
-import { spacing } from '../../theme';
+import { Screen } from '@/components/Screen';
+import { blockText, IMPRINT_BLOCKS } from '@/content/imprint';
+import { spacing } from '@/theme';
 
 /** The publisher's imprint: four plain text blocks, each limited to its own number of lines. */
 export function ImprintScreen() {

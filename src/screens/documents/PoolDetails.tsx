@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PdfViewer } from '../../platform/PdfViewer';
-import type { PdfDocument } from '../../platform/PdfViewerTypes';
-import { startupWindow } from '../../platform/window';
+import { PdfViewer } from '@/platform/PdfViewer';
+import type { PdfDocument } from '@/platform/PdfViewerTypes';
+import { startupWindow } from '@/platform/window';
 
 const BROCHURE: PdfDocument = 'Vandrel_Rundbecken.pdf';
 

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PdfViewer } from '../../platform/PdfViewer';
-import type { PdfDocument } from '../../platform/PdfViewerTypes';
-import { startupWindow } from '../../platform/window';
+import { PdfViewer } from '@/platform/PdfViewer';
+import type { PdfDocument } from '@/platform/PdfViewerTypes';
+import { startupWindow } from '@/platform/window';
 
 const SAFETY_NOTES: PdfDocument = 'sicherheitshinweise.pdf';
 

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateToName } from '../../navigation/navigate';
-import { isAndroid } from '../../platform/layout';
-import { startupWindow } from '../../platform/window';
-import { flush, renderApp } from '../../test/utils';
-import { IMPRINT_BLOCKS } from '../../content/imprint';
-import { IMPRINT_LINES } from '../../test/fixedTexts';
+import { IMPRINT_BLOCKS } from '@/content/imprint';
+import { navigateToName } from '@/navigation/navigate';
+import { isAndroid } from '@/platform/layout';
+import { startupWindow } from '@/platform/window';
+import { IMPRINT_LINES } from '@/test/fixedTexts';
+import { flush, renderApp } from '@/test/utils';
 
 jest.useFakeTimers();
 

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { isIOS } from '../../platform/layout';
+import { isIOS } from '@/platform/layout';
+
 import { AppleDeviceHelper, getImageHeight } from './AppleDeviceHelper';
 
 const withHeight = (height: number) =>

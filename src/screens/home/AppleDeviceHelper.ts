@@ -1,5 +1,5 @@
-import { isIOS } from '../../platform/layout';
-import { currentWindowHeight } from '../../platform/window';
+import { isIOS } from '@/platform/layout';
+import { currentWindowHeight } from '@/platform/window';
 
 /** Device-size tests by exact window height (in points; depends on the orientation at the moment). */
 export class AppleDeviceHelper {

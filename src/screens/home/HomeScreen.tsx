@@ -2,16 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LinkRow } from '../../components/Row';
-import { navigateToName } from '../../navigation/navigate';
-import type { AppScreenProps } from '../../navigation/routes';
-import { hideSplash } from '../../navigation/splash';
-import { Picture } from '../../platform/Picture';
-import { colors } from '../../theme';
+import { LinkRow } from '@/components/Row';
+import { navigateToName } from '@/navigation/navigate';
+import type { AppScreenProps } from '@/navigation/routes';
+import { hideSplash } from '@/navigation/splash';
+import { Picture } from '@/platform/Picture';
+import { colors } from '@/theme';
+
 import { getImageHeight } from './AppleDeviceHelper';
 import { HOME_ROWS, homeRowBackground } from './menuRows';
 
-const headerPicture = require('../../assets/images/home-header.png') as number;
+const headerPicture = require('@/assets/images/home-header.png') as number;
 
 /** The screen the app starts on: the header picture and the menu into the other tabs and pages. */
 export function HomeScreen({ navigation }: AppScreenProps<'Home'>) {

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LinkRow } from '../../components/Row';
-import { navigateToName } from '../../navigation/navigate';
-import { colors } from '../../theme';
+import { LinkRow } from '@/components/Row';
+import { navigateToName } from '@/navigation/navigate';
+import { colors } from '@/theme';
+
 import { MORE_ROWS } from './menuRows';
 
 export function MoreListScreen() {

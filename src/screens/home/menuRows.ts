@@ -1,5 +1,5 @@
-import type { RouteName, TabKey } from '../../navigation/routes';
-import { colors } from '../../theme';
+import type { RouteName, TabKey } from '@/navigation/routes';
+import { colors } from '@/theme';
 
 export interface MenuRow<T extends string> {
   readonly title: string;
