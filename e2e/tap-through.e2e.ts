@@ -67,3 +67,22 @@ test('a finger that keeps tapping a screen that has just opened gets through aft
   }
   await expect(advice).toBeVisible();
 });
+
+test('the mouse wheel scrolls a screen that has just opened', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 480 });
+  await openApp(page);
+  await tab(page, 'Produkte').click();
+  await page.getByRole('button', { name: 'Wasserdesinfektion' }).locator('visible=true').click();
+  await expect(heading(page, 'Wasserdesinfektion')).toBeVisible();
+  // At once, while the screen still holds back presses.
+  await page.mouse.move(195, 300);
+  await page.mouse.wheel(0, 400);
+  const scrolled = () =>
+    page.evaluate(() => {
+      for (let el = document.elementFromPoint(195, 300); el; el = el.parentElement) {
+        if (el.scrollTop > 0) return el.scrollTop;
+      }
+      return 0;
+    });
+  await expect.poll(scrolled).toBeGreaterThan(0);
+});

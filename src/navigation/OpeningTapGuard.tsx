@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { wheelThroughProps } from '@/platform/wheelThrough';
+
 /** How long a screen that has just come into view ignores presses, counted again from each ignored touch. */
 export const OPENING_GUARD_MS = 300;
 /** However many touches come, the guard lifts this long after the screen came into view. */
@@ -13,8 +15,8 @@ let startScreenShown = false;
  * Lies over a screen each time it comes into view (pushed, uncovered or its tab shown), so the rest of a
  * series of taps aimed at the screen before it does not press what now sits under the finger: one tap opens
  * one screen. It lifts once no touch has come for a moment, and after a second at the latest, so a finger
- * that keeps tapping is not locked out. Only touches and clicks are held; the keyboard and screen readers are
- * not.
+ * that keeps tapping is not locked out. Only touches and clicks are held; the mouse wheel, the keyboard and
+ * screen readers are not.
  */
 export function OpeningTapGuard({ focused }: { focused: boolean }) {
   const [isStartScreen] = useState(() => {
@@ -42,6 +44,7 @@ export function OpeningTapGuard({ focused }: { focused: boolean }) {
     <View
       style={styles.guard}
       aria-hidden
+      {...wheelThroughProps()}
       onStartShouldSetResponder={() => {
         setGuard((touches) => (touches ?? 0) + 1);
         return true;

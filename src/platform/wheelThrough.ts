@@ -1,0 +1,4 @@
+/** Devices have no mouse wheel: nothing to pass through. */
+export function wheelThroughProps(): object {
+  return {};
+}
