@@ -96,12 +96,20 @@ for (const layout of ['android', 'ios'] as const) {
       }
       expect(seen.at(-1)).toBe(`/${search}`);
       await expect(heading(page, 'Vandrel Zurodad')).toBeVisible();
-      // A tab switch takes the place of the entry it leaves, as the tabs' own back leads to Home, not to the
-      // other tab's last page.
+      // A tab switch is an entry of its own: back returns to the tab and page the user came from.
       expect(seen).toEqual(
-        ['/rechner', '/mehr/ratgeber', '/mehr', '/pflege', '/produkte/kategorie/3', '/produkte', '/'].map(
-          (path) => path + search,
-        ),
+        [
+          '/rechner',
+          '/mehr/ratgeber/advice9',
+          '/mehr/ratgeber',
+          '/mehr',
+          '/pflege/step2-alternative',
+          '/pflege',
+          '/produkte',
+          '/produkte/kategorie/3',
+          '/produkte',
+          '/',
+        ].map((path) => path + search),
       );
       await expect(errorNotice(page)).toHaveCount(0);
       // And forward again, to where the user was.
@@ -149,6 +157,20 @@ for (const layout of ['android', 'ios'] as const) {
         expect(errors).toEqual([]);
         await context.close();
       }
+    });
+
+    test('back after a tab switch returns to the page the user left, its stack as it was', async ({ page }) => {
+      await openApp(page, { platform: layout });
+      await tab(page, 'Produkte').click();
+      await row(page, 'Wasserdesinfektion').click();
+      await row(page, CHLOR).click();
+      await expectAt(page, '/produkte/produkt/12', CHLOR);
+      await tab(page, 'Rechner').click();
+      await expectAt(page, '/rechner', 'Wassermengen-Rechner');
+      await page.goBack();
+      await expectAt(page, '/produkte/produkt/12', CHLOR);
+      await backButton(page).click();
+      await expectAt(page, '/produkte/kategorie/3', 'Wasserdesinfektion');
     });
 
     test('a result address leaves the calculator’s stored inputs as they were', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { Icon, type IconName } from '@/components/Icon';
+import { tabBackBehavior } from '@/platform/layout';
 
 import { KeyboardAwareTabBar } from './KeyboardAwareTabBar';
 import type { TabKey, TabParamList } from './routes';
@@ -41,6 +42,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="MainTab"
+      backBehavior={tabBackBehavior}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <KeyboardAwareTabBar {...props} />}
       screenLayout={({ children, navigation, route }) =>

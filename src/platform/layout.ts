@@ -8,3 +8,6 @@ export const isAndroid = (): boolean => layoutOS === 'android';
 
 /** Devices choose their layout themselves; their addresses carry nothing for it. */
 export const addressSearch = '';
+
+/** On a phone the tabs' back (Android's back button) leads to Home, as the platform's tab apps do. */
+export const tabBackBehavior = 'firstRoute' as const;
