@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { ADVICE_LIST } from '../src/test/fixedTexts';
 import { type Finding, runAxe } from './axe';
-import { openApp, tab } from './helpers';
+import { allowLocation, openApp, tab } from './helpers';
 import { button, everyScreen, openAdditionalSteps, openPage, search } from './screenWalk';
 
 type Layout = 'android' | 'ios';
@@ -160,8 +160,7 @@ test('headings: the header title is the one level-1 heading, page headings are l
 });
 
 test('the dealer map is one named stop; its town names stay out of the name', async ({ page, context, baseURL }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation({ latitude: 48.137, longitude: 11.575 });
+  await allowLocation(context, baseURL, { latitude: 48.137, longitude: 11.575 });
   await openApp(page);
   await openPage(page, 'Händler', 'Händler');
   const map = page.getByRole('region', { name: 'Karte der Händler', exact: true });
