@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { ADVICE_ROWS } from '../src/content/advices';
-import { type Finding, runAxe } from './axe';
+import { type Finding, KEYBOARD_BAR_COLOURS, notFixed, runAxe } from './axe';
 import { backButton, openApp, tab } from './helpers';
 import {
   button,
@@ -307,29 +307,6 @@ test.describe('iOS input bar at 320×256', () => {
   });
 });
 
-/**
- * Colour pairs that the design fixes (white on the two home-row blues, the grey of the calculator labels, the
- * keyboard bar's blue, the care steps' own colours, the toolkit's tab tints, the Android text-button blue): axe
- * finds them too weak, and only these contrast findings are let pass.
- */
-const FIXED_COLOURS = new Set([
-  '#ffffff on #009fde',
-  '#ffffff on #177ff9',
-  '#86939e on #ffffff',
-  '#007aff on #ffffff',
-  '#ffffff on #007aff',
-  '#007aff on #f5f8f9',
-  '#8e8e8f on #ffffff',
-  '#eaba2a on #ffffff',
-  '#de378e on #ffffff',
-  '#de378e on #f2f2f2',
-  '#009778 on #ffffff',
-  '#91979a on #ffffff',
-  '#019cde on #f2f2f2',
-  '#2196f3 on #ffffff',
-]);
-const accepted = (f: Finding) => f.rule === 'color-contrast' && FIXED_COLOURS.has(f.colours ?? '');
-
 for (const size of [
   { width: 390, height: 844 },
   { width: 320, height: 256 },
@@ -346,7 +323,7 @@ for (const size of [
         await tab(page, 'Rechner').click();
         await page.getByRole('textbox').locator('visible=true').first().tap();
         findings.push(...(await runAxe(page, 'Rechner mit Tastatur')));
-        expect(findings.filter((f) => !accepted(f))).toEqual([]);
+        expect(notFixed(findings, KEYBOARD_BAR_COLOURS)).toEqual([]);
       });
     }
   });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { ADVICE_LIST } from '../src/test/fixedTexts';
-import { type Finding, runAxe } from './axe';
+import { type Finding, notFixed, runAxe } from './axe';
 import { allowLocation, openApp, tab } from './helpers';
 import { button, everyScreen, openAdditionalSteps, openPage, search } from './screenWalk';
 
@@ -12,27 +12,6 @@ test.use({ actionTimeout: 10_000 });
 
 const title = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true, level: 1 }).locator('visible=true');
-/**
- * Colour pairs that the design fixes and axe finds too weak: white on the two home-row blues, the grey of the
- * calculator labels, and the tab bar's tints, which are the navigation toolkit's own; the care steps' own colours
- * on the lists and pages, and the Android text-button blue of the product page.
- */
-const FIXED_COLOURS = new Set([
-  '#ffffff on #009fde',
-  '#ffffff on #177ff9',
-  '#86939e on #ffffff',
-  '#007aff on #ffffff',
-  '#8e8e8f on #ffffff',
-  '#eaba2a on #ffffff',
-  '#de378e on #ffffff',
-  '#de378e on #f2f2f2',
-  '#009778 on #ffffff',
-  '#91979a on #ffffff',
-  '#019cde on #f2f2f2',
-  '#2196f3 on #ffffff',
-]);
-
-const accepted = (f: Finding) => f.rule === 'color-contrast' && FIXED_COLOURS.has(f.colours ?? '');
 
 for (const platform of LAYOUTS) {
   test(`${platform}: axe finds nothing on any screen beyond the fixed colours`, async ({ page }) => {
@@ -42,7 +21,7 @@ for (const platform of LAYOUTS) {
     await everyScreen(page, async (screen) => void findings.push(...(await runAxe(page, screen))), {
       advices: [ADVICE_LIST[0].title],
     });
-    expect(findings.filter((f) => !accepted(f))).toEqual([]);
+    expect(notFixed(findings)).toEqual([]);
   });
 }
 

@@ -4,7 +4,7 @@ import { PermissionsAndroid } from 'react-native';
 
 import { isAndroid } from '@/platform/layout';
 import { activeWatches, appStateListeners, fakeAppState, setAppState } from '@/test/subscriptions';
-import { flush, renderApp } from '@/test/utils';
+import { flush, openFromTab } from '@/test/utils';
 
 // The shared map mock, with one animateToRegion for the whole test so that moves can be counted.
 jest.mock('react-native-maps', () => {
@@ -55,11 +55,7 @@ beforeEach(() => {
 const watching = () => activeWatches(watch, clear);
 
 async function openDealers() {
-  await renderApp();
-  fireEvent.press(screen.getByLabelText('Mehr'));
-  await flush();
-  fireEvent.press(screen.getByRole('button', { name: 'Händler finden' }));
-  await flush();
+  await openFromTab('Mehr', 'Händler finden');
   return screen.getByTestId('map-view');
 }
 
