@@ -4,7 +4,7 @@ import { phAnnouncement, phDisplayFor } from '../src/calculator/dosing';
 import { ProductHelper } from '../src/data/ProductHelper';
 import { productName } from '../src/data/productNames';
 import { searchStatus } from '../src/screens/catalogue/searchStatus';
-import { backButton, openApp, tab } from './helpers';
+import { allowLocation, backButton, openApp, tab } from './helpers';
 
 type Layout = 'android' | 'ios';
 const LAYOUTS: readonly Layout[] = ['android', 'ios'];
@@ -91,8 +91,7 @@ for (const platform of LAYOUTS) {
       context,
       baseURL,
     }) => {
-      await context.grantPermissions(['geolocation'], { origin: baseURL });
-      await context.setGeolocation(MUNICH);
+      await allowLocation(context, baseURL, MUNICH);
       const map = await openDealers(page, platform);
       await expect(button(page, PIN)).toBeVisible();
       await keyboardFocus(page, map);
@@ -296,8 +295,7 @@ for (const platform of LAYOUTS) {
       context,
       baseURL,
     }) => {
-      await context.grantPermissions(['geolocation'], { origin: baseURL });
-      await context.setGeolocation(MUNICH);
+      await allowLocation(context, baseURL, MUNICH);
       await openDealers(page, platform);
       const pin = button(page, PIN);
       await expect(pin).toBeVisible();
@@ -391,8 +389,7 @@ test.describe('reduced motion', () => {
       baseURL,
     }) => {
       await page.emulateMedia({ reducedMotion });
-      await context.grantPermissions(['geolocation'], { origin: baseURL });
-      await context.setGeolocation(MUNICH);
+      await allowLocation(context, baseURL, MUNICH);
       await countPaneMoves(page);
       await openDealers(page, 'android');
       // The pins follow the end of the move, so the move is over once the pin shows.

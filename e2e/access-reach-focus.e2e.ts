@@ -1,19 +1,23 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { ADVICE_ROWS } from '../src/content/advices';
-import { type Finding, runAxe } from './axe';
+import { type Finding, KEYBOARD_BAR_COLOURS, notFixed, runAxe } from './axe';
 import { backButton, openApp, tab } from './helpers';
+import {
+  button,
+  calculate,
+  dismissWarning,
+  everyScreen,
+  heading,
+  openAdditionalSteps,
+  openPage,
+  search,
+} from './screenWalk';
 
 type Layout = 'android' | 'ios';
 const LAYOUTS: readonly Layout[] = ['android', 'ios'];
 
 test.use({ actionTimeout: 10_000 });
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-const warning = (page: Page) => page.getByRole('alertdialog', { name: 'Achtung' });
-const search = (page: Page) => page.getByRole('searchbox', { name: 'Suchen' }).locator('visible=true');
 
 /** The focused element's role, name and whether it is the header title of the shown screen. */
 const focused = (page: Page) =>
@@ -26,32 +30,6 @@ const focused = (page: Page) =>
       level: el.getAttribute('aria-level'),
     };
   });
-
-async function openPage(page: Page, row: string, pageTitle: string) {
-  await button(page, row).click();
-  await expect(heading(page, pageTitle)).toBeVisible();
-}
-
-/** From the calculator start to the volume result, whatever inputs the layout shows. */
-async function calculate(page: Page) {
-  await tab(page, 'Rechner').click();
-  await expect(button(page, 'Berechnung starten')).toBeVisible();
-  for (const input of await page.getByRole('textbox').locator('visible=true').all()) await input.fill('2');
-  await button(page, 'Berechnung starten').click();
-  await expect(heading(page, 'Ergebnis')).toBeVisible();
-}
-
-async function openAdditionalSteps(page: Page) {
-  await calculate(page);
-  await reveal(page, button(page, 'Zusätzliche Pflegeschritte'));
-  await button(page, 'Zusätzliche Pflegeschritte').click();
-  await expect(warning(page)).toBeVisible();
-}
-
-async function dismissWarning(page: Page) {
-  await warning(page).getByRole('button', { name: 'OK' }).click();
-  await expect(warning(page)).toHaveCount(0);
-}
 
 /** Where an element stands: whether it is the topmost thing at its (first line's) centre, and which way to go. */
 const standing = (target: Locator) =>
@@ -87,74 +65,11 @@ async function reveal(page: Page, target: Locator, screen = '') {
   expect(at.inside, `${screen}: "${at.text}" cannot be reached`).toBe(true);
 }
 
-/** Every screen of the app once, in one run through the tabs; `check` runs on each. */
-async function everyScreen(page: Page, check: (screen: string) => Promise<void>) {
-  await check('Home');
-
-  await tab(page, 'Pflege').click();
-  await expect(heading(page, 'Wasserpflege in 5 Schritten')).toBeVisible();
-  await check('Pflege-Tipps');
-  await openPage(page, 'Schritt 2 (alternativ), Desinfektion mit Aktivsauerstoff', 'Schritt 2 (alternativ)');
-  await check('Pflege-Tipp');
-
-  await openAdditionalSteps(page);
-  await check('Warnung');
-  await dismissWarning(page);
-  await check('Zusätzliche Pflegeschritte');
-  await page.getByRole('radio', { name: 'Sandfilter', exact: true }).click();
-  await page.getByRole('radio', { name: 'Chlor', exact: true }).click();
-  await expect(heading(page, 'Optimales Ergebnis')).toBeVisible();
-  await check('Empfehlung');
-  await backButton(page).click();
-  await backButton(page).click();
-  await expect(heading(page, 'Ergebnis')).toBeVisible();
-  await check('Ergebnis');
-  await backButton(page).click();
-  await expect(heading(page, 'Wassermengen-Rechner')).toBeVisible();
-  await check('Wassermengen-Rechner');
-
-  await tab(page, 'Produkte').click();
-  await expect(heading(page, 'Produkt-Kategorien')).toBeVisible();
-  await check('Produkt-Kategorien');
-  await search(page).fill('Granulat');
-  await expect(button(page, 'Chlor-Granulat schnelllöslich')).toBeVisible();
-  await check('Produktsuche');
-  await search(page).fill('');
-  await search(page).blur();
-  await openPage(page, 'Pools', 'Pools');
-  await check('Produkte einer Kategorie');
-  await openPage(page, 'Stahlwandpool-Set "Lagune" rund', 'Stahlwandpool-Set "Lagune" rund');
-  await check('Produkt');
-  await reveal(page, button(page, 'Weitere Informationen anzeigen'));
-  await openPage(page, 'Weitere Informationen anzeigen', 'Informationen');
-  await check('Informationen');
-
-  await tab(page, 'Mehr').click();
-  await expect(heading(page, 'Mehr')).toBeVisible();
-  await check('Mehr');
-  await openPage(page, 'Ratgeber', 'Ratgeber');
-  await check('Ratgeber');
-  // Every advice page: they differ most in length.
-  for (const { title: advice } of ADVICE_ROWS) {
-    await reveal(page, button(page, advice));
-    await openPage(page, advice, advice);
-    await check(`Ratgeber-Seite "${advice}"`);
-    await backButton(page).click();
-    await expect(heading(page, 'Ratgeber')).toBeVisible();
-  }
-  await backButton(page).click();
-  await openPage(page, 'Händler finden', 'Händler');
-  await expect(page.getByRole('region', { name: 'Karte der Händler' })).toBeVisible();
-  await check('Händler');
-  await backButton(page).click();
-  await openPage(page, 'Sicherheitshinweis', 'Sicherheitshinweise');
-  await expect(page.getByRole('img', { name: /^Seite 1 von/ }).locator('visible=true')).toBeVisible();
-  await check('Sicherheitshinweise');
-  await backButton(page).click();
-  await reveal(page, button(page, 'Impressum'));
-  await openPage(page, 'Impressum', 'Impressum');
-  await check('Impressum');
-}
+/** The walk through every advice page (they differ most in length), scrolling to each control it presses. */
+const walkAll = (page: Page) => ({
+  advices: ADVICE_ROWS.map((row) => row.title),
+  reach: (target: Locator) => reveal(page, target),
+});
 
 /** The shown screen's content: its main landmark outside inert and hidden parts. */
 const shownMain = (page: Page) =>
@@ -192,11 +107,15 @@ for (const size of SIZES) {
       test(`${platform}: every control and line of every screen can be reached`, async ({ page }) => {
         test.setTimeout(180_000);
         await openApp(page, { platform });
-        await everyScreen(page, async (screen) => {
-          // The warning dialog and the map and the document pages have their own views.
-          if (['Warnung', 'Händler', 'Sicherheitshinweise', 'Informationen'].includes(screen)) return;
-          await allReachable(page, screen);
-        });
+        await everyScreen(
+          page,
+          async (screen) => {
+            // The warning dialog and the map and the document pages have their own views.
+            if (['Warnung', 'Händler', 'Sicherheitshinweise', 'Informationen'].includes(screen)) return;
+            await allReachable(page, screen);
+          },
+          walkAll(page),
+        );
       });
 
       test(`${platform}: tab labels are whole`, async ({ page }) => {
@@ -292,7 +211,7 @@ for (const platform of LAYOUTS) {
       page,
     }) => {
       await openApp(page, { platform });
-      await openAdditionalSteps(page);
+      await openAdditionalSteps(page, (target) => reveal(page, target));
       await expect.poll(async () => (await focused(page))?.name).toBe('OK');
       const behindInert = () =>
         page.evaluate(() => {
@@ -388,29 +307,6 @@ test.describe('iOS input bar at 320×256', () => {
   });
 });
 
-/**
- * Colour pairs that the design fixes (white on the two home-row blues, the grey of the calculator labels, the
- * keyboard bar's blue, the care steps' own colours, the toolkit's tab tints, the Android text-button blue): axe
- * finds them too weak, and only these contrast findings are let pass.
- */
-const FIXED_COLOURS = new Set([
-  '#ffffff on #009fde',
-  '#ffffff on #177ff9',
-  '#86939e on #ffffff',
-  '#007aff on #ffffff',
-  '#ffffff on #007aff',
-  '#007aff on #f5f8f9',
-  '#8e8e8f on #ffffff',
-  '#eaba2a on #ffffff',
-  '#de378e on #ffffff',
-  '#de378e on #f2f2f2',
-  '#009778 on #ffffff',
-  '#91979a on #ffffff',
-  '#019cde on #f2f2f2',
-  '#2196f3 on #ffffff',
-]);
-const accepted = (f: Finding) => f.rule === 'color-contrast' && FIXED_COLOURS.has(f.colours ?? '');
-
 for (const size of [
   { width: 390, height: 844 },
   { width: 320, height: 256 },
@@ -422,12 +318,12 @@ for (const size of [
         test.setTimeout(180_000);
         await openApp(page, { platform });
         const findings: Finding[] = [];
-        await everyScreen(page, async (screen) => void findings.push(...(await runAxe(page, screen))));
+        await everyScreen(page, async (screen) => void findings.push(...(await runAxe(page, screen))), walkAll(page));
         // The calculator with its input bar up.
         await tab(page, 'Rechner').click();
         await page.getByRole('textbox').locator('visible=true').first().tap();
         findings.push(...(await runAxe(page, 'Rechner mit Tastatur')));
-        expect(findings.filter((f) => !accepted(f))).toEqual([]);
+        expect(notFixed(findings, KEYBOARD_BAR_COLOURS)).toEqual([]);
       });
     }
   });

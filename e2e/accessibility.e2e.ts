@@ -1,138 +1,27 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { ADVICE_LIST } from '../src/test/fixedTexts';
-import { type Finding, runAxe } from './axe';
-import { backButton, openApp, tab } from './helpers';
+import { type Finding, notFixed, runAxe } from './axe';
+import { allowLocation, openApp, tab } from './helpers';
+import { button, everyScreen, openAdditionalSteps, openPage, search } from './screenWalk';
 
 type Layout = 'android' | 'ios';
 const LAYOUTS: readonly Layout[] = ['android', 'ios'];
 
 test.use({ actionTimeout: 10_000 });
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).locator('visible=true');
 const title = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true, level: 1 }).locator('visible=true');
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-const warning = (page: Page) => page.getByRole('alertdialog', { name: 'Achtung' });
-const search = (page: Page) => page.getByRole('searchbox', { name: 'Suchen' }).locator('visible=true');
-
-async function openPage(page: Page, row: string, pageTitle: string) {
-  await button(page, row).click();
-  await expect(heading(page, pageTitle)).toBeVisible();
-}
-
-/** From the calculator start to the volume result, whatever inputs the layout shows. */
-async function calculate(page: Page) {
-  await tab(page, 'Rechner').click();
-  await expect(button(page, 'Berechnung starten')).toBeVisible();
-  for (const input of await page.getByRole('textbox').locator('visible=true').all()) await input.fill('2');
-  await button(page, 'Berechnung starten').click();
-  await expect(heading(page, 'Ergebnis')).toBeVisible();
-}
-
-async function openAdditionalSteps(page: Page) {
-  await calculate(page);
-  await button(page, 'Zusätzliche Pflegeschritte').click();
-  await expect(warning(page)).toBeVisible();
-}
-
-async function dismissWarning(page: Page) {
-  await warning(page).getByRole('button', { name: 'OK' }).click();
-  await expect(warning(page)).toHaveCount(0);
-}
-
-/** Every screen of the app once, in one run through the tabs; `check` runs on each. */
-async function everyScreen(page: Page, check: (screen: string) => Promise<void>) {
-  await check('Home');
-
-  await tab(page, 'Pflege').click();
-  await expect(heading(page, 'Wasserpflege in 5 Schritten')).toBeVisible();
-  await check('Pflege-Tipps');
-  await openPage(page, 'Schritt 2 (alternativ), Desinfektion mit Aktivsauerstoff', 'Schritt 2 (alternativ)');
-  await check('Pflege-Tipp');
-
-  await openAdditionalSteps(page);
-  await check('Warnung');
-  await dismissWarning(page);
-  await check('Zusätzliche Pflegeschritte');
-  await page.getByRole('radio', { name: 'Sandfilter', exact: true }).click();
-  await page.getByRole('radio', { name: 'Chlor', exact: true }).click();
-  await expect(heading(page, 'Optimales Ergebnis')).toBeVisible();
-  await check('Empfehlung');
-  await backButton(page).click();
-  await backButton(page).click();
-  await expect(heading(page, 'Ergebnis')).toBeVisible();
-  await check('Ergebnis');
-  await backButton(page).click();
-  await expect(heading(page, 'Wassermengen-Rechner')).toBeVisible();
-  await check('Wassermengen-Rechner');
-
-  await tab(page, 'Produkte').click();
-  await expect(heading(page, 'Produkt-Kategorien')).toBeVisible();
-  await check('Produkt-Kategorien');
-  await search(page).fill('Granulat');
-  await expect(button(page, 'Chlor-Granulat schnelllöslich')).toBeVisible();
-  await check('Produktsuche');
-  await search(page).fill('');
-  await openPage(page, 'Pools', 'Pools');
-  await check('Produkte einer Kategorie');
-  await openPage(page, 'Stahlwandpool-Set "Lagune" rund', 'Stahlwandpool-Set "Lagune" rund');
-  await check('Produkt');
-  await openPage(page, 'Weitere Informationen anzeigen', 'Informationen');
-  await check('Informationen');
-
-  await tab(page, 'Mehr').click();
-  await expect(heading(page, 'Mehr')).toBeVisible();
-  await check('Mehr');
-  await openPage(page, 'Ratgeber', 'Ratgeber');
-  await check('Ratgeber');
-  const advice = ADVICE_LIST[0].title;
-  await openPage(page, advice, advice);
-  await check('Ratgeber-Seite');
-  await backButton(page).click();
-  await backButton(page).click();
-  await openPage(page, 'Händler finden', 'Händler');
-  await expect(page.getByRole('region', { name: 'Karte der Händler' })).toBeVisible();
-  await check('Händler');
-  await backButton(page).click();
-  await openPage(page, 'Sicherheitshinweis', 'Sicherheitshinweise');
-  await expect(page.getByRole('img', { name: /^Seite 1 von/ }).locator('visible=true')).toBeVisible();
-  await check('Sicherheitshinweise');
-  await backButton(page).click();
-  await openPage(page, 'Impressum', 'Impressum');
-  await check('Impressum');
-}
-
-/**
- * Colour pairs that the design fixes and axe finds too weak: white on the two home-row blues, the grey of the
- * calculator labels, and the tab bar's tints, which are the navigation toolkit's own; the care steps' own colours
- * on the lists and pages, and the Android text-button blue of the product page.
- */
-const FIXED_COLOURS = new Set([
-  '#ffffff on #009fde',
-  '#ffffff on #177ff9',
-  '#86939e on #ffffff',
-  '#007aff on #ffffff',
-  '#8e8e8f on #ffffff',
-  '#eaba2a on #ffffff',
-  '#de378e on #ffffff',
-  '#de378e on #f2f2f2',
-  '#009778 on #ffffff',
-  '#91979a on #ffffff',
-  '#019cde on #f2f2f2',
-  '#2196f3 on #ffffff',
-]);
-
-const accepted = (f: Finding) => f.rule === 'color-contrast' && FIXED_COLOURS.has(f.colours ?? '');
 
 for (const platform of LAYOUTS) {
   test(`${platform}: axe finds nothing on any screen beyond the fixed colours`, async ({ page }) => {
     test.setTimeout(120_000);
     await openApp(page, { platform });
     const findings: Finding[] = [];
-    await everyScreen(page, async (screen) => void findings.push(...(await runAxe(page, screen))));
-    expect(findings.filter((f) => !accepted(f))).toEqual([]);
+    await everyScreen(page, async (screen) => void findings.push(...(await runAxe(page, screen))), {
+      advices: [ADVICE_LIST[0].title],
+    });
+    expect(notFixed(findings)).toEqual([]);
   });
 }
 
@@ -250,8 +139,7 @@ test('headings: the header title is the one level-1 heading, page headings are l
 });
 
 test('the dealer map is one named stop; its town names stay out of the name', async ({ page, context, baseURL }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation({ latitude: 48.137, longitude: 11.575 });
+  await allowLocation(context, baseURL, { latitude: 48.137, longitude: 11.575 });
   await openApp(page);
   await openPage(page, 'Händler', 'Händler');
   const map = page.getByRole('region', { name: 'Karte der Händler', exact: true });

@@ -24,6 +24,14 @@ for (const layout of ['android', 'ios'] as const) {
     await expect.poll(() => address(page)).toBe(path + search);
     await expect(page).toHaveTitle(title);
   };
+  /** Opens a row's page at its address; a reload keeps it there, its content (by test id) shown. */
+  const openAndReload = async (page: Page, rowTitle: string, [path, title]: [string, string], content: string) => {
+    await row(page, rowTitle).click();
+    await expectAt(page, path, title);
+    await page.reload();
+    await expectAt(page, path, title);
+    await expect(page.getByTestId(content).locator('visible=true')).toBeVisible();
+  };
   const goto = (page: Page, path: string) => page.goto(path + search);
   /** The pool shape: a prompt list on Android, a wheel behind its row on iOS. */
   const choosePool = async (page: Page, shape: string) => {
@@ -60,20 +68,17 @@ for (const layout of ['android', 'ios'] as const) {
 
       await tab(page, 'Pflege').click();
       await expectAt(page, '/pflege', 'Wasserpflege in 5 Schritten');
-      await row(page, 'Schritt 2 (alternativ), Desinfektion mit Aktivsauerstoff').click();
-      await expectAt(page, '/pflege/step2-alternative', 'Schritt 2 (alternativ)');
-      await page.reload();
-      await expectAt(page, '/pflege/step2-alternative', 'Schritt 2 (alternativ)');
-      await expect(page.getByTestId('care-tipp-page').locator('visible=true')).toBeVisible();
+      await openAndReload(
+        page,
+        'Schritt 2 (alternativ), Desinfektion mit Aktivsauerstoff',
+        ['/pflege/step2-alternative', 'Schritt 2 (alternativ)'],
+        'care-tipp-page',
+      );
 
       await tab(page, 'Mehr').click();
       await row(page, 'Ratgeber').click();
       await expectAt(page, '/mehr/ratgeber', 'Ratgeber');
-      await row(page, 'Korrision').click();
-      await expectAt(page, '/mehr/ratgeber/advice9', 'Korrision');
-      await page.reload();
-      await expectAt(page, '/mehr/ratgeber/advice9', 'Korrision');
-      await expect(page.getByTestId('advice-page').locator('visible=true')).toBeVisible();
+      await openAndReload(page, 'Korrision', ['/mehr/ratgeber/advice9', 'Korrision'], 'advice-page');
 
       await tab(page, 'Rechner').click();
       await expectAt(page, '/rechner', 'Wassermengen-Rechner');

@@ -39,3 +39,32 @@ export async function runAxe(page: Page, screen: string): Promise<Finding[]> {
     }),
   );
 }
+
+/**
+ * Colour pairs that the design fixes and axe finds too weak: white on the two home-row blues, the grey of the
+ * calculator labels, and the tab bar's tints, which are the navigation toolkit's own; the care steps' own colours
+ * on the lists and pages, and the Android text-button blue of the product page.
+ */
+const FIXED_COLOURS = [
+  '#ffffff on #009fde',
+  '#ffffff on #177ff9',
+  '#86939e on #ffffff',
+  '#007aff on #ffffff',
+  '#8e8e8f on #ffffff',
+  '#eaba2a on #ffffff',
+  '#de378e on #ffffff',
+  '#de378e on #f2f2f2',
+  '#009778 on #ffffff',
+  '#91979a on #ffffff',
+  '#019cde on #f2f2f2',
+  '#2196f3 on #ffffff',
+];
+
+/** The iOS keyboard bar's blue, on its button and on the bar. */
+export const KEYBOARD_BAR_COLOURS = ['#ffffff on #007aff', '#007aff on #f5f8f9'];
+
+/** Only contrast findings of the fixed colours (and of `alsoFixed`) are let pass. */
+export const notFixed = (findings: readonly Finding[], alsoFixed: readonly string[] = []) => {
+  const fixed = new Set([...FIXED_COLOURS, ...alsoFixed]);
+  return findings.filter((f) => !(f.rule === 'color-contrast' && fixed.has(f.colours ?? '')));
+};

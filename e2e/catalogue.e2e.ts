@@ -1,19 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { CATEGORY_NAMES } from '../src/test/fixedTexts';
 import { backButton, expectNoOutsideRequests, openApp, tab } from './helpers';
-
-const CATEGORIES = [
-  'Wasseranalyse',
-  'pH-Wert Regulierung',
-  'Wasserdesinfektion',
-  'Algenverhütung',
-  'Trübungsbeseitigung',
-  'Reinigung & Werterhaltung',
-  'Minipool-Pflege',
-  'Zubehör',
-  'Pools',
-  'Technik',
-];
 
 /** A product picture by its name; react-native-web also names the inner <img>, so take the outer box. */
 const picture = (page: Page | ReturnType<Page['locator']>, name: string) =>
@@ -42,7 +30,7 @@ async function openCatalogue(page: Page) {
 test('typing shows product rows at once, clearing brings the ten categories back', async ({ page }) => {
   await openCatalogue(page);
   await expect(search(page)).toHaveAttribute('placeholder', 'Suchen');
-  expect(await rowTitles(page, CATEGORIES)).toEqual(CATEGORIES);
+  expect(await rowTitles(page, CATEGORY_NAMES)).toEqual(CATEGORY_NAMES);
 
   await search(page).click();
   await page.keyboard.type('sauger');
@@ -61,7 +49,7 @@ test('typing shows product rows at once, clearing brings the ten categories back
 
   for (let i = 0; i < 'sauger'.length; i++) await page.keyboard.press('Backspace');
   await expect(row(page, 'Wasseranalyse')).toBeVisible();
-  expect(await rowTitles(page, CATEGORIES)).toEqual(CATEGORIES);
+  expect(await rowTitles(page, CATEGORY_NAMES)).toEqual(CATEGORY_NAMES);
   await expect(search(page)).toBeFocused();
   expectNoOutsideRequests(page);
 });
@@ -135,7 +123,7 @@ test('a search without match shows no rows and no notice, and says "Keine Produk
   const box = await status.boundingBox();
   expect(box!.width * box!.height).toBeLessThanOrEqual(1);
   await expect(page.getByRole('button', { name: 'Keine Produkte gefunden' })).toHaveCount(0);
-  expect(await rowTitles(page, CATEGORIES)).toEqual([]);
+  expect(await rowTitles(page, CATEGORY_NAMES)).toEqual([]);
   await expect(search(page)).toBeFocused();
 
   await search(page).fill('sauger');

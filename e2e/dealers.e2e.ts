@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectNoOutsideRequests, openApp, tab } from './helpers';
+import { allowLocation, expectNoOutsideRequests, openApp, tab } from './helpers';
 
 const MUNICH = { latitude: 48.137, longitude: 11.575 };
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
@@ -31,8 +31,7 @@ async function openDealers(page: Page, platform?: 'ios') {
 for (const platform of [undefined, 'ios'] as const) {
   test.describe(`position granted (${platform ?? 'android'} layout)`, () => {
     test.beforeEach(async ({ context, baseURL }) => {
-      await context.grantPermissions(['geolocation'], { origin: baseURL });
-      await context.setGeolocation(MUNICH);
+      await allowLocation(context, baseURL, MUNICH);
     });
 
     test('moves to München once and marks the dealers around it', async ({ page, context }) => {
@@ -78,8 +77,7 @@ test('centres on a position far outside the base map (New York) and shows the po
   context,
   baseURL,
 }) => {
-  await context.grantPermissions(['geolocation'], { origin: baseURL });
-  await context.setGeolocation({ latitude: 40.7128, longitude: -74.006 });
+  await allowLocation(context, baseURL, { latitude: 40.7128, longitude: -74.006 });
   await openDealers(page);
   const map = page.getByRole('region', { name: 'Karte der Händler', exact: true });
   await expect(userPosition(page)).toBeVisible();

@@ -35,6 +35,16 @@ const entryBundleOf = (dir: string) =>
 const runningEntryBundle = (page: Page) =>
   page.evaluate(() => new URL(document.querySelector<HTMLScriptElement>('script[src*="/index-"]')!.src).pathname);
 
+/** Starts a host with the first build and lets its worker take charge; the page that installed it closes. */
+async function installFirstBuild(page: Page): Promise<DeployServer> {
+  host = await startDeployServer(FIRST_BUILD);
+  await page.goto(`${host.origin}/`);
+  await expect(liveHome(page)).toBeVisible();
+  await expect.poll(() => workerState(page), { timeout: 20_000 }).toBe('activated');
+  await page.close();
+  return host;
+}
+
 test('a deploy while the worker precaches: the worker does not install, and the next start runs', async ({ page }) => {
   host = await startDeployServer(FIRST_BUILD);
   const deploy = host;
@@ -68,12 +78,7 @@ test('a deploy while a new build precaches: the running build stays in charge, a
   page,
   context,
 }) => {
-  host = await startDeployServer(FIRST_BUILD);
-  const deploy = host;
-  await page.goto(`${deploy.origin}/`);
-  await expect(liveHome(page)).toBeVisible();
-  await expect.poll(() => workerState(page), { timeout: 20_000 }).toBe('activated');
-  await page.close();
+  const deploy = await installFirstBuild(page);
 
   // A new build appears; while its worker precaches, the host switches again.
   deploy.deploy(CHANGED_BUILD);
@@ -116,12 +121,7 @@ test('a deploy while a new build precaches: the running build stays in charge, a
 });
 
 test('the first start after an update loads no file of the old build from the new one', async ({ page, context }) => {
-  host = await startDeployServer(FIRST_BUILD);
-  const deploy = host;
-  await page.goto(`${deploy.origin}/`);
-  await expect(liveHome(page)).toBeVisible();
-  await expect.poll(() => workerState(page), { timeout: 20_000 }).toBe('activated');
-  await page.close();
+  const deploy = await installFirstBuild(page);
 
   // A busy page: idle moments come rarely, so preloading the screens is still under way when the new build
   // is ready to take over.

@@ -59,3 +59,13 @@ export async function expectRenderedPages(document: Locator, pages: number): Pro
     )
     .toBeGreaterThan(0.05);
 }
+
+/** The user lets the app see the location, and stands at `where`. */
+export async function allowLocation(
+  context: BrowserContext,
+  baseURL: string | undefined,
+  where: { latitude: number; longitude: number },
+): Promise<void> {
+  await context.grantPermissions(['geolocation'], { origin: baseURL });
+  await context.setGeolocation(where);
+}

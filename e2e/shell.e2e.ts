@@ -1,16 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { HOME_ROWS } from '../src/test/fixedTexts';
 import { backButton, expectNoOutsideRequests, openApp, tab } from './helpers';
 
-const HOME_ROWS = [
-  'Pflege-Tipps',
-  'Wassermengen-Rechner',
-  'Produkte',
-  'Ratgeber',
-  'Händler',
-  'Sicherheitshinweis',
-  'Impressum',
-];
 const homeRow = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).locator('visible=true');
 const picture = (page: Page) => page.getByRole('img', { name: 'Sonniger Pool mit klarem Wasser' }).first();

@@ -7,6 +7,7 @@ import {
   SCHEME,
   android,
   elements,
+  expectContains,
   expectEqual,
   expectThat,
   findOne,
@@ -119,14 +120,16 @@ export const ANDROID_CHECKS = [
         'the maps key entry of the manifest',
       );
       const gradle = read(dir, 'android/app/build.gradle');
-      for (const piece of [
-        'System.getenv("VANDREL_ANDROID_MAPS_API_KEY")',
-        'manifestPlaceholders.put("vandrelMapsApiKey", vandrelMapsApiKey)',
-        'it.name == "preReleaseBuild"',
-        'throw new GradleException("Release builds need the Android maps key',
-      ]) {
-        expectThat(gradle.includes(piece), `app/build.gradle lacks ${piece}`);
-      }
+      expectContains(
+        gradle,
+        [
+          'System.getenv("VANDREL_ANDROID_MAPS_API_KEY")',
+          'manifestPlaceholders.put("vandrelMapsApiKey", vandrelMapsApiKey)',
+          'it.name == "preReleaseBuild"',
+          'throw new GradleException("Release builds need the Android maps key',
+        ],
+        'app/build.gradle',
+      );
     },
   },
   {

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { android, elements, expectEqual, expectThat, ios, read } from './shared.mjs';
+import { android, elements, expectContains, expectEqual, expectThat, ios, read } from './shared.mjs';
 
 const BRAND = [0x00, 0x9f, 0xde];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
@@ -61,13 +61,15 @@ export const ASSET_CHECKS = [
       expectEqual(android.application(dir)['android:icon'], '@mipmap/ic_launcher', 'android:icon');
       for (const name of ['ic_launcher', 'ic_launcher_round']) {
         const xml = read(dir, `android/app/src/main/res/mipmap-anydpi-v26/${name}.xml`);
-        for (const layer of [
-          '<background android:drawable="@color/iconBackground"/>',
-          '<foreground android:drawable="@mipmap/ic_launcher_foreground"/>',
-          '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
-        ]) {
-          expectThat(xml.includes(layer), `${name}.xml lacks ${layer}`);
-        }
+        expectContains(
+          xml,
+          [
+            '<background android:drawable="@color/iconBackground"/>',
+            '<foreground android:drawable="@mipmap/ic_launcher_foreground"/>',
+            '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+          ],
+          `${name}.xml`,
+        );
       }
       const colors = read(dir, 'android/app/src/main/res/values/colors.xml');
       expectThat(/name="iconBackground">#009fde</i.test(colors), 'the icon background is not #009fde');
@@ -103,13 +105,15 @@ export const ASSET_CHECKS = [
       );
       expectEqual(activity?.['android:theme'], '@style/Theme.App.SplashScreen', 'the main activity theme');
       const styles = read(dir, 'android/app/src/main/res/values/styles.xml');
-      for (const item of [
-        '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>',
-        '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
-        '<item name="postSplashScreenTheme">@style/AppTheme</item>',
-      ]) {
-        expectThat(styles.includes(item), `the splash theme lacks ${item}`);
-      }
+      expectContains(
+        styles,
+        [
+          '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>',
+          '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+          '<item name="postSplashScreenTheme">@style/AppTheme</item>',
+        ],
+        'the splash theme',
+      );
       const colors = read(dir, 'android/app/src/main/res/values/colors.xml');
       expectThat(/name="splashscreen_background">#009fde</i.test(colors), 'the splash background is not #009fde');
       for (const density of DENSITIES) {

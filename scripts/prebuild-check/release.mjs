@@ -3,7 +3,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { android, elements, expectEqual, expectThat, findOne, ios, read, require, root, sorted } from './shared.mjs';
+import {
+  android,
+  elements,
+  expectContains,
+  expectEqual,
+  expectThat,
+  findOne,
+  ios,
+  read,
+  require,
+  root,
+  sorted,
+} from './shared.mjs';
 
 /** The URL schemes the app config names (its own `scheme`s and the package name); no other may open the app. */
 function appSchemes(dir) {
@@ -128,14 +140,16 @@ export const RELEASE_CHECKS = [
         'the release build type is not signed with the upload key',
       );
       expectThat(!release.includes('signingConfigs.debug'), 'the release build type is signed with the debug key');
-      for (const piece of [
-        'project.findProperty(name) ?: System.getenv(name)',
-        'storeFile file(value("VANDREL_UPLOAD_STORE_FILE"))',
-        'throw new GradleException("Release builds need the upload key',
-        'it.name == "preReleaseBuild" }.configureEach { dependsOn(vandrelCheckReleaseSigning) }',
-      ]) {
-        expectThat(gradle.includes(piece), `app/build.gradle lacks ${piece}`);
-      }
+      expectContains(
+        gradle,
+        [
+          'project.findProperty(name) ?: System.getenv(name)',
+          'storeFile file(value("VANDREL_UPLOAD_STORE_FILE"))',
+          'throw new GradleException("Release builds need the upload key',
+          'it.name == "preReleaseBuild" }.configureEach { dependsOn(vandrelCheckReleaseSigning) }',
+        ],
+        'app/build.gradle',
+      );
       expectThat(
         !/\.(jks|keystore)['"]/.test(gradle.replace("file('debug.keystore')", '')),
         'a keystore file is named in app/build.gradle',

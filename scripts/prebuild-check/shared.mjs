@@ -50,6 +50,11 @@ export function expectThat(condition, message) {
   if (!condition) throw new Error(message);
 }
 
+/** Every piece stands in `text`; `where` names the text in the message. */
+export function expectContains(text, pieces, where) {
+  for (const piece of pieces) expectThat(text.includes(piece), `${where} lacks ${piece}`);
+}
+
 /** Every package folder in node_modules, scoped ones included. */
 export function packageDirs() {
   const folders = (dir) =>

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import type { GeoCoordinate } from '@/data/geo';
 import { isAndroid } from '@/platform/layout';
 import { clearWatch, requestLocationPermission, watchPosition } from '@/platform/location';
 import type { PositionListener } from '@/platform/locationTypes';
+import { activeWatches, appStateListeners, fakeAppState, setAppState } from '@/test/subscriptions';
 
 import { type ScreenFocus, useDealerWatch } from './useDealerWatch';
 
@@ -20,33 +20,20 @@ const ask = jest.mocked(requestLocationPermission);
 const androidIt = isAndroid() ? it : it.skip;
 const iosIt = isAndroid() ? it.skip : it;
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
-function setAppState(state: AppStateStatus) {
-  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
-  act(() => appStateListeners.forEach((listener) => listener(state)));
-}
+fakeAppState();
 
 beforeEach(() => {
-  appStateListeners.clear();
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => void appStateListeners.delete(listener) };
-  });
   let handle = 0;
   watch.mockImplementation(() => ++handle);
   ask.mockResolvedValue(true);
 });
 
 /** Handles of the watches begun and not yet ended. */
-const activeWatches = () => {
-  const ended = clear.mock.calls.map(([h]) => h);
-  return watch.mock.results.map((r) => r.value as number | null).filter((h) => h !== null && !ended.includes(h));
-};
+const watching = () => activeWatches(watch, clear);
 
 /** Delivers a position to the one watch that runs now. */
 function deliver(coordinate: GeoCoordinate) {
-  const active = activeWatches();
+  const active = watching();
   expect(active).toHaveLength(1);
   const listener = watch.mock.calls[watch.mock.results.findIndex((r) => r.value === active[0])]?.[0];
   act(() => (listener as PositionListener)(coordinate));
@@ -99,7 +86,7 @@ function holdAnswers() {
 describe('useDealerWatch', () => {
   it('runs one watch when shown and after each focus, with high accuracy, 20 s time-out and 1 s maximum age', async () => {
     const screen = await show();
-    expect(activeWatches()).toEqual([1]);
+    expect(watching()).toEqual([1]);
     expect(watch).toHaveBeenCalledWith(expect.any(Function), {
       enableHighAccuracy: true,
       timeout: 20000,
@@ -108,7 +95,7 @@ describe('useDealerWatch', () => {
 
     screen.focus();
     await settle();
-    expect(activeWatches()).toEqual([2]);
+    expect(watching()).toEqual([2]);
     expect(clear.mock.calls).toEqual([[1]]);
     // Android asks on every start; elsewhere the platform asks by itself.
     expect(ask).toHaveBeenCalledTimes(isAndroid() ? 2 : 0);
@@ -118,13 +105,13 @@ describe('useDealerWatch', () => {
     const screen = await show();
     expect(screen.subscriptions()).toBe(3);
     screen.blur();
-    expect(activeWatches()).toEqual([]);
+    expect(watching()).toEqual([]);
     screen.focus();
     await settle();
-    expect(activeWatches()).toHaveLength(1);
+    expect(watching()).toHaveLength(1);
 
     screen.unmount();
-    expect(activeWatches()).toEqual([]);
+    expect(watching()).toEqual([]);
     expect(screen.subscriptions()).toBe(0);
   });
 
@@ -149,17 +136,17 @@ describe('useDealerWatch', () => {
     // "inactive" (a system sheet over the app) and the return from it keep the same watch running.
     setAppState('inactive');
     setAppState('active');
-    expect(activeWatches()).toEqual([1]);
+    expect(watching()).toEqual([1]);
     setAppState('background');
-    expect(activeWatches()).toEqual([]);
+    expect(watching()).toEqual([]);
     setAppState('active');
-    expect(activeWatches()).toHaveLength(1);
+    expect(watching()).toHaveLength(1);
     expect(ask).toHaveBeenCalledTimes(asked);
 
     screen.blur();
     setAppState('background');
     setAppState('active');
-    expect(activeWatches()).toEqual([]);
+    expect(watching()).toEqual([]);
   });
 
   it('tries again on the next focus when a watch cannot begin, and ends nothing that never began', async () => {
@@ -175,7 +162,7 @@ describe('useDealerWatch', () => {
 
   iosIt('begins at once without asking for a permission', () => {
     renderHook(() => useDealerWatch(fakeScreen().navigation, jest.fn()));
-    expect(activeWatches()).toHaveLength(1);
+    expect(watching()).toHaveLength(1);
     expect(ask).not.toHaveBeenCalled();
   });
 
@@ -183,9 +170,9 @@ describe('useDealerWatch', () => {
     androidIt('begins the watch only once the permission is granted', async () => {
       const answer = holdAnswers();
       await show();
-      expect(activeWatches()).toEqual([]);
+      expect(watching()).toEqual([]);
       await answer(true);
-      expect(activeWatches()).toHaveLength(1);
+      expect(watching()).toHaveLength(1);
     });
 
     androidIt.each([
@@ -204,9 +191,9 @@ describe('useDealerWatch', () => {
       await show();
       setAppState('background');
       await answer(true);
-      expect(activeWatches()).toEqual([]);
+      expect(watching()).toEqual([]);
       setAppState('active');
-      expect(activeWatches()).toHaveLength(1);
+      expect(watching()).toHaveLength(1);
     });
 
     androidIt(
@@ -224,7 +211,7 @@ describe('useDealerWatch', () => {
         screen.focus();
         await settle();
         expect(ask).toHaveBeenCalledTimes(2);
-        expect(activeWatches()).toHaveLength(1);
+        expect(watching()).toHaveLength(1);
       },
     );
   });

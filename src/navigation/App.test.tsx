@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, DeviceEventEmitter } from 'react-native';
 
+import { HOME_ROWS } from '@/test/fixedTexts';
 import { renderApp, settle } from '@/test/utils';
 
 import { navigate } from './navigate';
@@ -11,15 +12,7 @@ describe('app shell', () => {
   it('starts on Home with the seven menu rows and the five tabs', async () => {
     await renderApp();
     expect(screen.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeTruthy();
-    [
-      'Pflege-Tipps',
-      'Wassermengen-Rechner',
-      'Produkte',
-      'Ratgeber',
-      'Händler',
-      'Sicherheitshinweis',
-      'Impressum',
-    ].forEach((title) => expect(screen.getAllByRole('button', { name: title }).length).toBeGreaterThan(0));
+    HOME_ROWS.forEach((title) => expect(screen.getAllByRole('button', { name: title }).length).toBeGreaterThan(0));
     ['Home', 'Pflege', 'Rechner', 'Mehr'].forEach((label) => expect(screen.getByLabelText(label)).toBeTruthy());
   });
 

@@ -67,6 +67,10 @@ export const resultSlug = (key: string): string =>
 const findPage = (pages: AddressLookups['careTipps'] | undefined, segment: string) =>
   pages?.find((page) => pageSlug(page.key) === segment);
 
+/** A content page's segment, from its key; a key that is not plain letters and digits has no address. */
+const writePage = (key: string | undefined) =>
+  key !== undefined && /^[a-zA-Z0-9]+$/.test(key) ? pageSlug(key) : undefined;
+
 /** The address of every screen a stack shows. */
 export const ADDRESSES: { readonly [R in StackRouteName]: Address<R> } = {
   Home: { path: '' },
@@ -77,8 +81,7 @@ export const ADDRESSES: { readonly [R in StackRouteName]: Address<R> } = {
       const page = findPage(lookups?.careTipps, segment);
       return page && { tippIdentifier: page.key, headerTitle: page.title };
     },
-    write: ({ tippIdentifier }) =>
-      tippIdentifier !== undefined && /^[a-zA-Z0-9]+$/.test(tippIdentifier) ? pageSlug(tippIdentifier) : undefined,
+    write: ({ tippIdentifier }) => writePage(tippIdentifier),
   },
   CalculatorStart: { path: 'rechner' },
   CalculatorResult: { path: 'rechner/ergebnis/:liter', read: readWaterAmount, write: writeWaterAmount },
@@ -126,10 +129,7 @@ export const ADDRESSES: { readonly [R in StackRouteName]: Address<R> } = {
       const page = findPage(lookups?.advices, segment);
       return page && { adviceIdentifier: page.key, headerTitle: page.title };
     },
-    write: ({ adviceIdentifier }) =>
-      adviceIdentifier !== undefined && /^[a-zA-Z0-9]+$/.test(adviceIdentifier)
-        ? pageSlug(adviceIdentifier)
-        : undefined,
+    write: ({ adviceIdentifier }) => writePage(adviceIdentifier),
     beneath: () => [{ name: 'AdvicesList' }],
   },
   Dealers: { path: 'mehr/haendler' },

@@ -99,6 +99,17 @@ export const RESULT_PAGES = [
 
 export const RESULT_KEYS_IN_ORDER = RESULT_PAGES.map(([key]) => key);
 
+/** The home menu's rows, top to bottom. */
+export const HOME_ROWS = [
+  'Pflege-Tipps',
+  'Wassermengen-Rechner',
+  'Produkte',
+  'Ratgeber',
+  'Händler',
+  'Sicherheitshinweis',
+  'Impressum',
+] as const;
+
 /** The category names in display order; category n is at index n − 1. */
 export const CATEGORY_NAMES = [
   'Wasseranalyse',

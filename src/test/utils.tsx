@@ -1,6 +1,6 @@
 // Shared helpers of the screen tests: render the whole app or one screen with typed route props, and let
 // timers and promises settle after a navigation.
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, render, type RenderResult, screen } from '@testing-library/react-native';
 
 import { App } from '@/navigation/App';
 import type { AppScreenProps, RouteParams, StackRouteName } from '@/navigation/routes';
@@ -25,6 +25,17 @@ export async function settle(): Promise<void> {
 /** Lazy screens and stack transitions need a few rounds of timers and promises. */
 export async function flush(): Promise<void> {
   for (let i = 0; i < 3; i += 1) await act(async () => void jest.runOnlyPendingTimers());
+}
+
+/** Renders the whole app, then opens the tab (by its label) and each row named, letting every step settle. */
+export async function openFromTab(tabLabel: string, ...rows: string[]): Promise<void> {
+  await renderApp();
+  fireEvent.press(screen.getByLabelText(tabLabel));
+  await flush();
+  for (const name of rows) {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await flush();
+  }
 }
 
 /**

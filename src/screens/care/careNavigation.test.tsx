@@ -2,23 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '@/navigation/navigate';
 import { ADVICE_LIST, adviceStatement, CARE_STEPS } from '@/test/fixedTexts';
-import { flush, renderApp } from '@/test/utils';
+import { flush, openFromTab } from '@/test/utils';
 
 jest.useFakeTimers();
 
 async function openCareList() {
-  await renderApp();
-  fireEvent.press(screen.getByLabelText('Pflege'));
-  await flush();
+  await openFromTab('Pflege');
   expect(screen.getByRole('heading', { name: 'Wasserpflege in 5 Schritten' })).toBeTruthy();
 }
 
 async function openAdviceList() {
-  await renderApp();
-  fireEvent.press(screen.getByLabelText('Mehr'));
-  await flush();
-  fireEvent.press(screen.getByRole('button', { name: 'Ratgeber' }));
-  await flush();
+  await openFromTab('Mehr', 'Ratgeber');
   expect(screen.getByRole('heading', { name: 'Ratgeber' })).toBeTruthy();
 }
 

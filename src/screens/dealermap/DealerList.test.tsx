@@ -1,9 +1,10 @@
 import Geolocation, { type GeolocationResponse } from '@react-native-community/geolocation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
 import { isAndroid } from '@/platform/layout';
-import { flush, renderApp } from '@/test/utils';
+import { activeWatches, appStateListeners, fakeAppState, setAppState } from '@/test/subscriptions';
+import { flush, openFromTab } from '@/test/utils';
 
 // The shared map mock, with one animateToRegion for the whole test so that moves can be counted.
 jest.mock('react-native-maps', () => {
@@ -39,20 +40,10 @@ const watch = jest.mocked(Geolocation.watchPosition);
 const clear = jest.mocked(Geolocation.clearWatch);
 let requestMultiple: jest.Mock;
 
-// The app's state, driven by the tests; the listeners show whether the screen releases its subscription.
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
-function setAppState(state: AppStateStatus) {
-  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
-  act(() => appStateListeners.forEach((listener) => listener(state)));
-}
+// The app's state, driven by the tests; its listeners show whether the screen releases its subscription.
+fakeAppState();
 
 beforeEach(() => {
-  appStateListeners.clear();
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => void appStateListeners.delete(listener) };
-  });
   let handle = 0;
   watch.mockImplementation(() => ++handle);
   // Only the two answers the screen reads; the platform's type lists every permission there is.
@@ -61,23 +52,16 @@ beforeEach(() => {
 });
 
 /** Handles of the watches begun and not yet ended. */
-const activeWatches = () => {
-  const ended = clear.mock.calls.map(([h]) => h);
-  return watch.mock.results.map((r) => r.value as number).filter((h) => !ended.includes(h));
-};
+const watching = () => activeWatches(watch, clear);
 
 async function openDealers() {
-  await renderApp();
-  fireEvent.press(screen.getByLabelText('Mehr'));
-  await flush();
-  fireEvent.press(screen.getByRole('button', { name: 'Händler finden' }));
-  await flush();
+  await openFromTab('Mehr', 'Händler finden');
   return screen.getByTestId('map-view');
 }
 
 /** Delivers a position to the watch that runs now. */
 function deliver(latitude: number, longitude: number) {
-  const active = activeWatches();
+  const active = watching();
   expect(active).toHaveLength(1);
   const call = watch.mock.calls[watch.mock.results.findIndex((r) => r.value === active[0])];
   act(() => call?.[0]({ coords: { latitude, longitude } } as GeolocationResponse));
@@ -133,7 +117,7 @@ describe('dealer map', () => {
     await openDealers();
     expect(watch).toHaveBeenCalledTimes(2);
     expect(clear.mock.calls).toEqual([[1]]);
-    expect(activeWatches()).toEqual([2]);
+    expect(watching()).toEqual([2]);
     expect(watch).toHaveBeenLastCalledWith(expect.any(Function), expect.any(Function), {
       enableHighAccuracy: true,
       timeout: 20000,
@@ -149,27 +133,27 @@ describe('dealer map', () => {
 
   it('ends the watch on blur, begins a new one on focus and ends it on removal', async () => {
     await openDealers();
-    expect(activeWatches()).toHaveLength(1);
+    expect(watching()).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Home'));
     await flush();
-    expect(activeWatches()).toHaveLength(0);
+    expect(watching()).toHaveLength(0);
 
     fireEvent.press(screen.getByLabelText('Mehr'));
     await flush();
-    expect(activeWatches()).toHaveLength(1);
+    expect(watching()).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Zurück'));
     await flush();
     expect(screen.queryByTestId('map-view')).toBeNull();
-    expect(activeWatches()).toHaveLength(0);
+    expect(watching()).toHaveLength(0);
   });
 
   it('ends the watch when it is removed while it has focus and no blur comes first', async () => {
     await openDealers();
-    expect(activeWatches()).toHaveLength(1);
+    expect(watching()).toHaveLength(1);
     screen.unmount();
-    expect(activeWatches()).toHaveLength(0);
+    expect(watching()).toHaveLength(0);
   });
 
   androidIt('begins no watch when a permission answer arrives after removal', async () => {
@@ -193,7 +177,7 @@ describe('dealer map', () => {
   ])('with %s, %s watch(es) run', async (_label, fine, coarse, watches) => {
     requestMultiple.mockResolvedValue({ [FINE]: fine, [COARSE]: coarse });
     await openDealers();
-    expect(activeWatches()).toHaveLength(watches);
+    expect(watching()).toHaveLength(watches);
     // The map is all there is: no message either way.
     expect(screen.queryByText(/Standort|Berechtigung|Fehler/)).toBeNull();
   });
@@ -201,7 +185,7 @@ describe('dealer map', () => {
   androidIt('shows the map without a message when the permission request fails', async () => {
     requestMultiple.mockRejectedValue(new Error('no activity'));
     const map = await openDealers();
-    expect(activeWatches()).toHaveLength(0);
+    expect(watching()).toHaveLength(0);
     reportRegion(map, region(51, 9, 1));
     expect(screen.getByLabelText('Lahnberge Poolpflege Marburg')).toBeTruthy();
   });
@@ -277,26 +261,26 @@ describe('dealer map', () => {
     ])('no watch once %s, even when the permission answer comes later', async (_label, leave) => {
       const answer = holdAnswers();
       await openDealers();
-      if (!isAndroid()) expect(activeWatches()).toHaveLength(1);
+      if (!isAndroid()) expect(watching()).toHaveLength(1);
       await leave();
       await answer();
-      expect(activeWatches()).toHaveLength(0);
+      expect(watching()).toHaveLength(0);
     });
 
     it('ends the watch in the background and begins it again on return, without asking again', async () => {
       await openDealers();
       const asked = requestMultiple.mock.calls.length;
       setAppState('background');
-      expect(activeWatches()).toHaveLength(0);
+      expect(watching()).toHaveLength(0);
       setAppState('active');
-      expect(activeWatches()).toHaveLength(1);
+      expect(watching()).toHaveLength(1);
       expect(requestMultiple).toHaveBeenCalledTimes(asked);
 
       // A return to the app while another tab is shown begins nothing.
       await leaveByTab();
       setAppState('background');
       setAppState('active');
-      expect(activeWatches()).toHaveLength(0);
+      expect(watching()).toHaveLength(0);
     });
 
     androidIt('begins the watch on return when the answer came while its dialog held the app back', async () => {
@@ -305,9 +289,9 @@ describe('dealer map', () => {
       // The permission dialog sends the app to the background; the answer arrives before it returns.
       setAppState('background');
       await answer();
-      expect(activeWatches()).toHaveLength(0);
+      expect(watching()).toHaveLength(0);
       setAppState('active');
-      expect(activeWatches()).toHaveLength(1);
+      expect(watching()).toHaveLength(1);
     });
 
     androidIt('begins no watch on return after a refusal, and asks no more', async () => {
@@ -317,7 +301,7 @@ describe('dealer map', () => {
       setAppState('background');
       setAppState('active');
       await flush();
-      expect(activeWatches()).toHaveLength(0);
+      expect(watching()).toHaveLength(0);
       expect(requestMultiple).toHaveBeenCalledTimes(asked);
     });
 
