@@ -18,7 +18,8 @@
       const x = Math.min(Math.max(r.left + Math.min(r.width / 2, 20), 0), innerWidth - 1);
       const y = r.top + r.height / 2;
       if (y < 0 || y >= innerHeight) continue;
-      const top = document.elementFromPoint(x, y);
+      // The app's tap guard lies over a screen that has just come into view; it draws nothing, so look beneath it.
+      const top = document.elementsFromPoint(x, y).find((e) => e.getAttribute('data-testid') !== 'tap-guard');
       if (top && (el === top || el.contains(top) || top.contains(el))) return true;
     }
     return false;

@@ -43,6 +43,7 @@ export function OpeningTapGuard({ focused }: { focused: boolean }) {
   return (
     <View
       style={styles.guard}
+      testID="tap-guard"
       aria-hidden
       {...wheelThroughProps()}
       onStartShouldSetResponder={() => {
