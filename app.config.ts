@@ -86,6 +86,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
   },
+  // Modules shared by lazily loaded screens load with them, not at start (the default puts them in a start chunk).
+  experiments: { chunking: { mode: 'granular' } } as ExpoConfig['experiments'],
   web: {
     bundler: 'metro',
     output: 'single',

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { blockOutsideRequests, openApp } from './helpers';
+import { backButton, blockOutsideRequests, openApp } from './helpers';
 
 /** Loads the page with the app's code held back, so it shows only what index.html brings by itself. */
 async function openWithoutCode(page: Page, path = '/') {
@@ -14,23 +14,119 @@ test('before the code has run, the home screen shows as a picture only: nothing 
 }) => {
   await openWithoutCode(page);
   await expect(page.getByText('Vandrel Zurodad', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('Pflege-Tipps', { exact: true })).toBeVisible();
+  // The iOS layout's copy is in the page as well, hidden.
+  await expect(page.getByText('Pflege-Tipps', { exact: true }).locator('visible=true')).toBeVisible();
   await expect(page.getByRole('heading')).toHaveCount(0);
   await expect(page.getByRole('button')).toHaveCount(0);
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
-for (const [layout, path, size] of [
-  ['the iOS layout', '/?platform=ios', { width: 390, height: 844 }],
-  ['a tablet-wide window', '/', { width: 1024, height: 768 }],
+test('before the code has run, the iOS layout shows its own home screen copy, also only as a picture', async ({
+  page,
+}) => {
+  await openWithoutCode(page, '/?platform=ios');
+  await expect(page.getByText('Vandrel Zurodad', { exact: true }).locator('visible=true').first()).toBeVisible();
+  await expect(page.locator('[data-prerendered="ios"]')).toBeVisible();
+  await expect(page.locator('[data-prerendered="android"]')).toBeHidden();
+  await expect(page.getByRole('button')).toHaveCount(0);
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+test('with a tablet-wide window the page waits for the app instead', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await openWithoutCode(page);
+  await expect(page.locator('#root')).toBeAttached();
+  await expect(page.getByText('Pflege-Tipps', { exact: true }).locator('visible=true')).toHaveCount(0);
+});
+
+/** Where the texts of the home screen sit, in the order of the page: the copy's, or the live screen's. */
+async function textBoxes(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('#root [dir="auto"]')]
+      .map((el) => ({ text: el.textContent ?? '', box: el.getBoundingClientRect() }))
+      .filter(({ text, box }) => text !== '' && box.width > 0)
+      .map(({ text, box }) => `${text} ${[box.x, box.y, box.width, box.height].map(Math.round).join(',')}`),
+  );
+}
+
+for (const [layout, path] of [
+  ['Android', '/'],
+  ['iOS', '/?platform=ios'],
 ] as const) {
-  test(`with ${layout} the page waits for the app instead`, async ({ page }) => {
-    await page.setViewportSize(size);
+  test(`the ${layout} copy is what the app then draws: the same texts in the same places`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
     await openWithoutCode(page, path);
-    await expect(page.locator('#root')).toBeAttached();
-    await expect(page.getByText('Pflege-Tipps', { exact: true })).toBeHidden();
+    const copy = await textBoxes(page);
+    expect(copy).toContainEqual(expect.stringMatching(/^Produkte /));
+    await page.context().unroute('**/_expo/static/js/**');
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await textBoxes(page)).toEqual(copy);
   });
 }
+
+/** Loads the page with the app's main bundle held back until `release` is called. */
+async function openWithHeldBundle(page: Page, path = '/') {
+  await blockOutsideRequests(page.context());
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(path, { waitUntil: 'commit' });
+  await expect(page.locator('[data-prerendered]').locator('visible=true')).toBeVisible();
+  return release;
+}
+
+/** A tap at the middle of the copy's row or tab with this text. */
+async function tapCopy(page: Page, text: string, which: 'row' | 'tab' = 'row') {
+  const all = page.locator('[data-prerendered]').locator('visible=true').getByText(text, { exact: true });
+  const box = await (which === 'row' ? all.first() : all.last()).boundingBox();
+  if (!box) throw new Error(`${text} is not on the copy`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`a tap on the copy's "Produkte" row before the code has run opens the category list once it runs (${platform})`, async ({
+    page,
+  }) => {
+    const release = await openWithHeldBundle(page, platform === 'ios' ? '/?platform=ios' : '/');
+    await tapCopy(page, 'Produkte');
+    release();
+    await expect(page.getByRole('heading', { name: 'Produkt-Kategorien' }).locator('visible=true')).toBeVisible();
+  });
+}
+
+test('two taps on the copy open one screen: back from it leads home', async ({ page }) => {
+  const release = await openWithHeldBundle(page);
+  await tapCopy(page, 'Ratgeber');
+  await tapCopy(page, 'Ratgeber');
+  release();
+  await expect(page.getByRole('heading', { name: 'Ratgeber' }).locator('visible=true')).toBeVisible();
+  await backButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Mehr' }).locator('visible=true')).toBeVisible();
+});
+
+test('a tap on a tab of the copy opens that tab once the code runs', async ({ page }) => {
+  const release = await openWithHeldBundle(page);
+  await tapCopy(page, 'Rechner', 'tab');
+  release();
+  await expect(page.getByRole('heading', { name: 'Wassermengen-Rechner' }).locator('visible=true')).toBeVisible();
+});
+
+test('a tap on the copy is dropped once the load notice has replaced it', async ({ page }) => {
+  await page.clock.install();
+  const release = await openWithHeldBundle(page);
+  await tapCopy(page, 'Produkte');
+  await page.clock.runFor(16_000);
+  await expect(page.getByRole('alert')).toBeVisible();
+  release();
+  await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeVisible();
+  await page.clock.runFor(2_000);
+  await expect(page.getByRole('heading', { name: 'Produkt-Kategorien' })).toHaveCount(0);
+});
 
 test('the app takes the screen over: one home screen, and no error logged', async ({ page }) => {
   const logged: string[] = [];

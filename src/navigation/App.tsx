@@ -1,13 +1,15 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { whenIdle } from '@/platform/idle';
+import { startupWindow } from '@/platform/window';
 
 import { addressLookups, loadAddressLookups } from './addressLookups';
+import { replayEarlyTap } from './earlyTap';
 import { linking, startAddressIsHome } from './linking';
 import { navigationRef } from './navigationRef';
 import { TabNavigator } from './TabNavigator';
@@ -27,6 +29,14 @@ export function App() {
 
 /** After a fault the app starts on Home, whatever the address says: the address may name the faulty screen. */
 const HOME_STATE: InitialState = { routes: [{ name: 'MainTab' }] };
+
+// In the browser the toolkit knows no metrics before it has measured, and until then renders nothing (an empty
+// first commit, and a blank frame between the pre-painted copy and the home screen): start from the window with
+// no insets; real insets (a notch) arrive with the first measurement.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...startupWindow },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function Shell({ afterFault }: { afterFault: boolean }) {
   // Home needs no lookups to start; any other start address waits for them (a moment, they are small).
@@ -48,8 +58,13 @@ function Shell({ afterFault }: { afterFault: boolean }) {
   if (!ready) return null;
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef} linking={linking} initialState={afterFault ? HOME_STATE : undefined}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          initialState={afterFault ? HOME_STATE : undefined}
+          onReady={replayEarlyTap}
+        >
           <TabNavigator />
         </NavigationContainer>
         <AlertHost />

@@ -11,3 +11,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   preload().catch(() => undefined);
   return Screen;
 }
+
+/** Nothing to order on a device: every screen loads at start-up. */
+export function preloadFirst(_screens: ReadonlyArray<ComponentType<never>>): void {}

@@ -3,11 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { HOME_ROWS } from '@/screens/home/menuRows';
 import { MoreListScreen } from '@/screens/home/MoreListScreen';
 
 import { sharedHeaderOptions } from './headerOptions';
-import { lazyScreen } from './lazyScreen';
-import { type AppScreenProps, type StackRouteName, stackRoutes, type TabKey } from './routes';
+import { lazyScreen, preloadFirst } from './lazyScreen';
+import { type AppScreenProps, type StackRouteName, stackRoutes, type TabKey, TABS } from './routes';
 import { stackScreenLayout } from './screenLayouts';
 
 const CareTippsList = lazyScreen(() => import('@/screens/care/CareTippsList').then((m) => m.CareTippsList));
@@ -102,3 +103,11 @@ export const CareStackScreen = tabStack('CareTippsTab');
 export const CalculatorStackScreen = tabStack('CalculatorTab');
 export const ProductsStackScreen = tabStack('ProductsTab');
 export const MoreStackScreen = tabStack('MoreTab');
+
+// What the home rows open is the likeliest first visit: those screens' code is fetched first.
+preloadFirst(
+  HOME_ROWS.map(({ target }) => {
+    const route = (target in TABS ? stackRoutes(target as TabKey)[0] : target) as StackRouteName;
+    return SCREENS[route].component as ComponentType<never>;
+  }),
+);
