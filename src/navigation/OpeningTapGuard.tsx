@@ -1,7 +1,5 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { GestureResponderHandlers } from 'react-native';
-
-import { holdPointerClicks } from '@/platform/tapHold';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 /** How long a screen that has just come into view ignores presses, counted again from each ignored touch. */
 export const OPENING_GUARD_MS = 300;
@@ -11,17 +9,14 @@ export const OPENING_GUARD_MAX_MS = 1000;
 // The screen the app starts on was opened by no tap: nothing to guard against there.
 let startScreenShown = false;
 
-const UNGUARDED: GestureResponderHandlers = {};
-
 /**
- * Guards a screen each time it comes into view (pushed, uncovered or its tab shown), so the rest of a series of
- * taps aimed at the screen before it does not press what now sits under the finger: one tap opens one screen.
- * It lifts once no touch has come for a moment, and after a second at the latest, so a finger that keeps tapping
- * is not locked out. Only touches and clicks are held; the keyboard and screen readers are not. The screen's
- * content view takes the returned handlers: it claims each touch before its controls can, and nothing lies
- * over the screen, which stays as it is drawn.
+ * Lies over a screen each time it comes into view (pushed, uncovered or its tab shown), so the rest of a
+ * series of taps aimed at the screen before it does not press what now sits under the finger: one tap opens
+ * one screen. It lifts once no touch has come for a moment, and after a second at the latest, so a finger
+ * that keeps tapping is not locked out. Only touches and clicks are held; the keyboard and screen readers are
+ * not.
  */
-export function useOpeningTapGuard(focused: boolean, content: RefObject<unknown>): GestureResponderHandlers {
+export function OpeningTapGuard({ focused }: { focused: boolean }) {
   const [isStartScreen] = useState(() => {
     const first = focused && !startScreenShown;
     startScreenShown = true;
@@ -42,14 +37,19 @@ export function useOpeningTapGuard(focused: boolean, content: RefObject<unknown>
     const timer = setTimeout(() => setGuard(null), Math.max(0, left));
     return () => clearTimeout(timer);
   }, [guard]);
-  const guarding = guard !== null;
-  // Before the screen is painted, so no click slips through in between.
-  useLayoutEffect(() => (guarding ? holdPointerClicks(content.current) : undefined), [guarding, content]);
-  if (!guarding) return UNGUARDED;
-  return {
-    onStartShouldSetResponderCapture: () => {
-      setGuard((touches) => (touches ?? 0) + 1);
-      return true;
-    },
-  };
+  if (guard === null) return null;
+  return (
+    <View
+      style={styles.guard}
+      aria-hidden
+      onStartShouldSetResponder={() => {
+        setGuard((touches) => (touches ?? 0) + 1);
+        return true;
+      }}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  guard: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+});

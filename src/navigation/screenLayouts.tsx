@@ -5,7 +5,7 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
 import { useScreenFocus } from '@/platform/screenFocus';
 
-import { useOpeningTapGuard } from './OpeningTapGuard';
+import { OpeningTapGuard } from './OpeningTapGuard';
 
 function TabLayout({ children }: { children: ReactNode }) {
   return (
@@ -19,12 +19,12 @@ function StackScreenLayout({ children, routeKey }: { children: ReactNode; routeK
   const focused = useIsFocused();
   const content = useRef<ViewInstance>(null);
   useScreenFocus(routeKey, focused, content);
-  const guard = useOpeningTapGuard(focused, content);
   return (
     <InertUnlessFocused focused={focused} fill landmark="main">
-      <View ref={content} style={styles.fill} {...guard}>
+      <View ref={content} style={styles.fill}>
         {children}
       </View>
+      <OpeningTapGuard focused={focused} />
     </InertUnlessFocused>
   );
 }
