@@ -27,18 +27,19 @@ export function CategoryList({ navigation }: Props) {
   const [productHelper] = useState(() => new ProductHelper());
   // Term and results change together, so no frame shows one without the other.
   const [{ searchTerm, products }, setSearch] = useState<Search>({ searchTerm: '', products: [] });
-  const [rowsBuilt, setRowsBuilt] = useState(false);
-
-  // Building the rows at focus may give way to the first letter, which then builds them at once.
-  const startSearch = useCallback(() => startTransition(() => setRowsBuilt(true)), []);
+  // Built at the start of a search in one transition, which React splits into short slices and which gives way
+  // to the first letter: that builds them at once.
+  const total = productHelper.products.length;
+  const [builtRows, setBuiltRows] = useState(0);
+  const startSearch = useCallback(() => startTransition(() => setBuiltRows(total)), [total]);
   const searchFilterFunction = useCallback(
     (text: string) => {
       // An empty field shows the categories: no need to search at all.
       const result = text.length > 0 ? productHelper.findProducts(text) : [];
       setSearch({ searchTerm: text, products: result });
-      if (text.length > 0) setRowsBuilt(true);
+      if (text.length > 0) setBuiltRows(total);
     },
-    [productHelper],
+    [productHelper, total],
   );
 
   // Leaving the tab with an empty field ends the search session; the rows go once the switch is over.
@@ -51,7 +52,8 @@ export function CategoryList({ navigation }: Props) {
     if (!tab) return undefined;
     let cancel: (() => void) | undefined;
     const stopBlur = tab.addListener('blur', () => {
-      if (term.current === '') cancel = whenIdle(() => setRowsBuilt(false));
+      if (term.current !== '') return;
+      cancel = whenIdle(() => setBuiltRows(0));
     });
     const stopFocus = tab.addListener('focus', () => cancel?.());
     return () => {
@@ -98,12 +100,10 @@ export function CategoryList({ navigation }: Props) {
       {categories.map((category, i) => (
         <Shown key={`c${category.id}`} shown={showCategories} row={categoryRows[i]!} />
       ))}
-      {rowsBuilt
-        ? productRows.map((row, i) => {
-            const id = productHelper.products[i]!.id;
-            return <Shown key={`p${id}`} shown={shown.has(id)} row={row} />;
-          })
-        : null}
+      {productRows.slice(0, builtRows).map((row, i) => {
+        const id = productHelper.products[i]!.id;
+        return <Shown key={`p${id}`} shown={shown.has(id)} row={row} />;
+      })}
     </ScrollView>
   );
 }
