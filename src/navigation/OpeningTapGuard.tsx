@@ -13,7 +13,7 @@ let startScreenShown = false;
 
 // A screen opened from the tab bar or a header has nothing under the finger: the rest of the taps land on the
 // bar again, never on the screen's content.
-const needsGuard = () => !pressedOnBars(OPENING_GUARD_MAX_MS);
+const needsGuard = () => !pressedOnBars();
 
 /**
  * Lies over a screen each time it comes into view (pushed, uncovered or its tab shown), so the rest of a
