@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openApp, tab } from './helpers';
+import { backButton, openApp, tab } from './helpers';
 
 // Quick repeated taps at one spot: the first opens a screen, the rest must not press what that screen shows there.
 
@@ -85,4 +85,24 @@ test('the mouse wheel scrolls a screen that has just opened', async ({ page }) =
       return 0;
     });
   await expect.poll(scrolled).toBeGreaterThan(0);
+});
+
+test('a screen opened from the tab bar or by "Zurück" takes the next tap on its content at once', async ({ page }) => {
+  await openApp(page);
+  await page.waitForTimeout(400);
+  const tapOnce = async (target: Locator) => {
+    const box = (await target.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  // The finger was on the tab bar, not where the category rows now are.
+  await tapOnce(page.getByRole('tab', { name: 'Produkte' }));
+  const row = page.getByRole('button', { name: 'Wasseranalyse' }).locator('visible=true');
+  await expect(row).toBeVisible();
+  await tapOnce(row);
+  await expect(heading(page, 'Wasseranalyse')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await tapOnce(backButton(page));
+  await expect(row).toBeVisible();
+  await tapOnce(row);
+  await expect(heading(page, 'Wasseranalyse')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { HeaderBackButton, type HeaderBackButtonProps, HeaderTitle } from '@react-navigation/elements';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { type ComponentProps, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
 import { isIOS } from '@/platform/layout';
+import { measuresTextInPlace, wantedTextWidth } from '@/platform/textWidth';
 
 import { backLabelFits } from './headerFit';
 import { setHeaderTitle, setTitleCut } from './headerTitles';
@@ -56,37 +57,45 @@ export function BackButton(props: HeaderBackButtonProps) {
   );
 }
 
-// The toolkit's title passes its props on to its text, a ref too (a plain prop since React 19).
-const titleRef = (routeKey: string) => ({ ref: (el: unknown) => setHeaderTitle(routeKey, el) }) as object;
-
-type TitleProps = ComponentProps<typeof HeaderTitle> & { maxWidth: number; routeKey: string };
+type TitleProps = ComponentProps<typeof HeaderTitle> & { maxWidth: number };
 
 /**
- * The header title, one line with an ellipsis; it reports the width its whole text wants (at most `maxWidth`),
- * taken from an unseen copy that nothing narrows, and tells its screen when the text is cut short.
+ * The header title, one line with an ellipsis; it reports the width its whole text wants (at most `maxWidth`)
+ * and tells its screen when the text is cut short. The browser reads that width from the title itself; devices
+ * measure an unseen copy that nothing narrows.
  */
-export function FittingTitle({ onLayout, maxWidth, routeKey, ...props }: TitleProps) {
+export function FittingTitle({ onLayout, maxWidth, ...props }: TitleProps) {
+  // The header is drawn inside its screen's route, so title and screen share the key.
+  const routeKey = useRoute().key;
+  const element = useRef<unknown>(null);
   const widths = useRef({ shown: 0, wanted: 0 });
   const update = () => {
     const { shown, wanted } = widths.current;
     if (shown > 0 && wanted > 0) setTitleCut(routeKey, wanted > shown + 1);
   };
-  const report = (e: LayoutChangeEvent) => {
-    const { layout } = e.nativeEvent;
-    widths.current.wanted = layout.width;
+  const report = (e: LayoutChangeEvent, wanted: number) => {
+    widths.current.wanted = wanted;
     update();
-    onLayout?.({
-      ...e,
-      nativeEvent: { ...e.nativeEvent, layout: { ...layout, width: Math.min(layout.width, maxWidth) } },
-    });
+    const { layout } = e.nativeEvent;
+    onLayout?.({ ...e, nativeEvent: { ...e.nativeEvent, layout: { ...layout, width: Math.min(wanted, maxWidth) } } });
   };
   const shownLayout = (e: LayoutChangeEvent) => {
     widths.current.shown = e.nativeEvent.layout.width;
-    update();
+    if (measuresTextInPlace) report(e, wantedTextWidth(element.current) ?? e.nativeEvent.layout.width);
+    else update();
   };
+  // The toolkit's title passes its props on to its text, a ref too (a plain prop since React 19).
+  const ref = {
+    ref: (el: unknown) => {
+      element.current = el;
+      setHeaderTitle(routeKey, el);
+    },
+  } as object;
+  const title = <HeaderTitle {...props} {...ref} onLayout={shownLayout} />;
+  if (measuresTextInPlace) return title;
   return (
     <>
-      <HeaderTitle {...props} {...titleRef(routeKey)} onLayout={shownLayout} />
+      {title}
       <View
         style={styles.measureBox}
         pointerEvents="none"
@@ -95,7 +104,12 @@ export function FittingTitle({ onLayout, maxWidth, routeKey, ...props }: TitlePr
         accessibilityElementsHidden
       >
         <View style={styles.measureRow}>
-          <HeaderTitle {...props} role="none" style={[props.style, styles.natural]} onLayout={report} />
+          <HeaderTitle
+            {...props}
+            role="none"
+            style={[props.style, styles.natural]}
+            onLayout={(e) => report(e, e.nativeEvent.layout.width)}
+          />
         </View>
       </View>
     </>

@@ -1,5 +1,16 @@
 import { BottomTabBar, type BottomTabBarButtonProps, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createContext, memo, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { addKeyboardListener } from '@/platform/keyboard';
@@ -9,34 +20,36 @@ import { TabButton } from '@/platform/TabButton';
 type Descriptors = BottomTabBarProps['descriptors'];
 type Descriptor = Descriptors[string];
 
-// The roving tab stop reaches the buttons through context, so that a tab's button (and with it the tab) is the
-// same from one switch to the next: the bar then redraws only the two tabs whose selection changed.
-const Roving = createContext<{ focusIndex: number; onMoveFocus: (index: number) => void }>({
-  focusIndex: 0,
-  onMoveFocus: () => undefined,
-});
+// The arrow keys reach the bar through context: its value never changes, so no button redraws for it.
+const MoveFocus = createContext<(index: number) => void>(() => undefined);
 
-function RovingTabButton(props: BottomTabBarButtonProps & { index: number }) {
-  const { focusIndex, onMoveFocus } = useContext(Roving);
-  return <TabButton {...props} focusIndex={focusIndex} onMoveFocus={onMoveFocus} />;
+function RovingTabButton(props: BottomTabBarButtonProps & { index: number; isTabStop: boolean }) {
+  return <TabButton {...props} onMoveFocus={useContext(MoveFocus)} />;
 }
 
+// A tab's button is told whether it holds the bar's one tab stop, so that a tab's descriptor (and with it the
+// tab) changes only when its own stop does: a switch then redraws the two tabs it concerns.
 const buttons: Array<(button: BottomTabBarButtonProps) => ReactNode> = [];
-const buttonAt = (index: number) =>
-  (buttons[index] ??= (button: BottomTabBarButtonProps) => <RovingTabButton {...button} index={index} />);
+const buttonAt = (index: number, isTabStop: boolean) =>
+  (buttons[index * 2 + (isTabStop ? 1 : 0)] ??= (button: BottomTabBarButtonProps) => (
+    <RovingTabButton {...button} index={index} isTabStop={isTabStop} />
+  ));
 
 // Below this width a tab has no room for its label beside the icon (the toolkit's choice in landscape): the
 // label then goes under the icon, where it has the tab's whole width.
 const MIN_BESIDE_ICON_WIDTH = 125;
 type LabelPosition = 'below-icon' | undefined;
 
-// A tab's descriptor with the keyed button, made again only when the navigator gives the tab a new descriptor.
-const withButton = { below: new WeakMap<Descriptor, Descriptor>(), free: new WeakMap<Descriptor, Descriptor>() };
-function keyed(descriptor: Descriptor, index: number, labelPosition: LabelPosition): Descriptor {
-  const cache = labelPosition ? withButton.below : withButton.free;
+// A tab's descriptor with its button, made again only when the navigator gives the tab a new descriptor.
+type Variant = 'below' | 'free';
+const withButton = new Map<string, WeakMap<Descriptor, Descriptor>>();
+function keyed(descriptor: Descriptor, index: number, labelPosition: LabelPosition, isTabStop: boolean): Descriptor {
+  const variant = `${labelPosition ? 'below' : 'free'}:${isTabStop}` as `${Variant}:${boolean}`;
+  let cache = withButton.get(variant);
+  if (!cache) withButton.set(variant, (cache = new WeakMap()));
   let result = cache.get(descriptor);
   if (!result) {
-    const options = { ...descriptor.options, tabBarButton: buttonAt(index) };
+    const options = { ...descriptor.options, tabBarButton: buttonAt(index, isTabStop) };
     if (labelPosition) options.tabBarLabelPosition = labelPosition;
     result = { ...descriptor, options };
     cache.set(descriptor, result);
@@ -71,20 +84,25 @@ export const KeyboardAwareTabBar = memo(function KeyboardAwareTabBar(props: Bott
   const withKeys: Descriptors = useMemo(
     () =>
       Object.fromEntries(
-        state.routes.map((route, index) => [route.key, keyed(descriptors[route.key]!, index, labelPosition)]),
+        state.routes.map((route, index) => [
+          route.key,
+          keyed(descriptors[route.key]!, index, labelPosition, index === focusIndex),
+        ]),
       ),
-    [state.routes, descriptors, labelPosition],
+    [state.routes, descriptors, labelPosition, focusIndex],
   );
-  const rovingFocus = useMemo(
-    () => ({ focusIndex, onMoveFocus: (focus: number) => setRoving({ selected: state.index, focus }) }),
-    [focusIndex, state.index],
-  );
+  // One handler for the bar's whole life; it reads the selection of the moment.
+  const selected = useRef(state.index);
+  useLayoutEffect(() => {
+    selected.current = state.index;
+  });
+  const onMoveFocus = useCallback((focus: number) => setRoving({ selected: selected.current, focus }), []);
 
   return isVisible ? (
     <View role="navigation">
-      <Roving.Provider value={rovingFocus}>
+      <MoveFocus.Provider value={onMoveFocus}>
         <BottomTabBar {...props} descriptors={withKeys} />
-      </Roving.Provider>
+      </MoveFocus.Provider>
     </View>
   ) : null;
 });

@@ -45,13 +45,15 @@ export function sharedHeaderOptions(
     // for the page to scroll, but the page does not scroll: the screen keeps to the window and scrolls itself.
     cardStyle: { flex: 1, overflow: 'hidden' },
   };
+  // Made once: the same values on every call let the navigator keep each header as it is on a push or back.
+  const titled: StackNavigationOptions = {
+    ...base,
+    headerTitle: (props) => createElement(FittingTitle, { ...props, maxWidth }),
+  };
+  const withBack: StackNavigationOptions = { ...titled, headerLeft: (props) => createElement(BackButton, props) };
   return ({ route, navigation }) => {
     const first = navigation.getState().routes[0]?.key === route.key;
-    const titled: StackNavigationOptions = {
-      ...base,
-      headerTitle: (props) => createElement(FittingTitle, { ...props, maxWidth, routeKey: route.key }),
-    };
     // The first screen of a stack has no way back, and its title keeps the header's usual start inset.
-    return first ? titled : { ...titled, headerLeft: (props) => createElement(BackButton, props) };
+    return first ? titled : withBack;
   };
 }

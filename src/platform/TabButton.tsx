@@ -5,7 +5,7 @@ import type { TabButtonProps } from './TabButtonTypes';
 /** On devices the system's own focus handling moves between the tabs. */
 export function TabButton({
   index: _index,
-  focusIndex: _focusIndex,
+  isTabStop: _isTabStop,
   onMoveFocus: _onMoveFocus,
   ...props
 }: TabButtonProps) {

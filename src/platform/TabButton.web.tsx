@@ -1,13 +1,14 @@
 import { PlatformPressable } from '@react-navigation/elements';
 import type { KeyboardEvent } from 'react';
 
+import { rovingTabIndex } from './rovingFocus';
 import type { TabButtonProps } from './TabButtonTypes';
 
 /**
  * A tab of the bottom bar with the keys of a tab list: one tab stop for the whole bar, ←/→ (and Home/End)
  * move between the tabs, Enter and Space select the focused one.
  */
-export function TabButton({ index, focusIndex, onMoveFocus, ...props }: TabButtonProps) {
+export function TabButton({ index, isTabStop, onMoveFocus, ...props }: TabButtonProps) {
   const { onPress } = props;
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     if (e.key === ' ' || e.key === 'Enter') {
@@ -37,5 +38,5 @@ export function TabButton({ index, focusIndex, onMoveFocus, ...props }: TabButto
   };
   // react-native-web passes key events through; the device typings do not list them.
   const keys = { onKeyDown } as object;
-  return <PlatformPressable {...props} {...keys} tabIndex={index === focusIndex ? 0 : -1} />;
+  return <PlatformPressable {...props} {...keys} tabIndex={rovingTabIndex(isTabStop)} />;
 }

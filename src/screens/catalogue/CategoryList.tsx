@@ -1,4 +1,4 @@
-import { memo, type ReactElement, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactElement, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LiveRegion } from '@/components/LiveRegion';
@@ -15,28 +15,23 @@ import { searchStatus } from './searchStatus';
 
 type Props = AppScreenProps<'CategoryList'>;
 
-const ROWS_PER_SLICE = 12;
 type Search = { searchTerm: string; products: readonly Product[] };
 
 /**
  * The ten categories under a search bar; any typed text turns them into the matching products.
- * Every row is built once and a keystroke only shows or hides rows: at most 93 rows, so there is nothing to
- * virtualise, and no row (nor its picture) is created anew while the user types.
+ * The product rows are built when a search begins (the field gets focus, or a first letter arrives) and a
+ * keystroke then only shows or hides rows: at most 93 rows, so there is nothing to virtualise, and no row (nor
+ * its picture) is created anew while the user types. Once the search is cleared and the tab left, they go again.
  */
 export function CategoryList({ navigation }: Props) {
   const [productHelper] = useState(() => new ProductHelper());
   // Term and results change together, so no frame shows one without the other.
   const [{ searchTerm, products }, setSearch] = useState<Search>({ searchTerm: '', products: [] });
-  // The product rows are built once the categories are on screen, a few at a time while the app is idle (so no
-  // long task stands in the way of the next tap), or all at once at the first keystroke.
+  // Built at the start of a search in one transition, which React splits into short slices and which gives way
+  // to the first letter: that builds them at once.
   const total = productHelper.products.length;
   const [builtRows, setBuiltRows] = useState(0);
-
-  useEffect(() => {
-    if (builtRows >= total) return undefined;
-    return whenIdle(() => startTransition(() => setBuiltRows((n) => Math.min(total, n + ROWS_PER_SLICE))));
-  }, [builtRows, total]);
-
+  const startSearch = useCallback(() => startTransition(() => setBuiltRows(total)), [total]);
   const searchFilterFunction = useCallback(
     (text: string) => {
       // An empty field shows the categories: no need to search at all.
@@ -46,6 +41,27 @@ export function CategoryList({ navigation }: Props) {
     },
     [productHelper, total],
   );
+
+  // Leaving the tab with an empty field ends the search session; the rows go once the switch is over.
+  const term = useRef(searchTerm);
+  useEffect(() => {
+    term.current = searchTerm;
+  }, [searchTerm]);
+  useEffect(() => {
+    const tab = navigation.getParent();
+    if (!tab) return undefined;
+    let cancel: (() => void) | undefined;
+    const stopBlur = tab.addListener('blur', () => {
+      if (term.current !== '') return;
+      cancel = whenIdle(() => setBuiltRows(0));
+    });
+    const stopFocus = tab.addListener('focus', () => cancel?.());
+    return () => {
+      stopBlur();
+      stopFocus();
+      cancel?.();
+    };
+  }, [navigation]);
 
   const openCategory = useCallback(
     (category: ProductCategory) =>
@@ -74,7 +90,7 @@ export function CategoryList({ navigation }: Props) {
   const categoryRows = useMemo(() => categories.map(renderCategoryItem), [renderCategoryItem]);
   const productRows = useMemo(() => productHelper.products.map(renderProductItem), [productHelper, renderProductItem]);
   // Always the first child: the field keeps its identity, so it keeps focus and keyboard.
-  const renderHeader = <SearchBar value={searchTerm} onChangeText={searchFilterFunction} />;
+  const renderHeader = <SearchBar value={searchTerm} onChangeText={searchFilterFunction} onFocus={startSearch} />;
 
   return (
     <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">

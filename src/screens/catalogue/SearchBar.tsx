@@ -10,9 +10,12 @@ export const SEARCH_BAR_HEIGHT = 56;
 export const SearchBar = memo(function SearchBar({
   value,
   onChangeText,
+  onFocus,
 }: {
   value: string;
   onChangeText: (text: string) => void;
+  /** The field got focus: a search may begin. */
+  onFocus?: () => void;
 }) {
   const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
@@ -38,7 +41,10 @@ export const SearchBar = memo(function SearchBar({
           inputMode="search"
           returnKeyType="search"
           clearButtonMode="never"
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
           onBlur={() => setFocused(false)}
           style={[styles.input, focused && roundFieldFocusStyle()]}
         />
