@@ -284,7 +284,8 @@ for (const platform of LAYOUTS) {
       await button(page, 'Schritt 2 (alternativ), Desinfektion mit Aktivsauerstoff').click();
       await expect(heading(page, 'Schritt 2 (alternativ)')).toBeVisible();
       const lists = page.getByRole('list').locator('visible=true');
-      expect(await lists.count()).toBeGreaterThan(0);
+      // The page's code may still be on its way when the header shows.
+      await expect(lists.first()).toBeVisible();
       const items = lists.first().getByRole('listitem');
       expect(await items.count()).toBeGreaterThan(1);
       await expect(items.first()).toContainText('•');
