@@ -15,22 +15,30 @@ import { searchStatus } from './searchStatus';
 
 type Props = AppScreenProps<'CategoryList'>;
 
+const ROWS_PER_SLICE = 12;
 type Search = { searchTerm: string; products: readonly Product[] };
 
 /**
  * The ten categories under a search bar; any typed text turns them into the matching products.
- * The product rows are built when a search begins (the field gets focus, or a first letter arrives) and a
- * keystroke then only shows or hides rows: at most 93 rows, so there is nothing to virtualise, and no row (nor
- * its picture) is created anew while the user types. Once the search is cleared and the tab left, they go again.
+ * The product rows are built while the categories are on screen, a few at a time while the app is idle (so no
+ * long task stands in the way of the next tap), or all at once when a search begins; a keystroke then only shows
+ * or hides rows: at most 93 rows, so there is nothing to virtualise, and no row (nor its picture) is created anew
+ * while the user types. Once the search is cleared and the tab left, they go again.
  */
 export function CategoryList({ navigation }: Props) {
   const [productHelper] = useState(() => new ProductHelper());
   // Term and results change together, so no frame shows one without the other.
   const [{ searchTerm, products }, setSearch] = useState<Search>({ searchTerm: '', products: [] });
-  // Built at the start of a search in one transition, which React splits into short slices and which gives way
-  // to the first letter: that builds them at once.
+  // A search that begins before the idle slices are done builds the rest in one transition, which gives way to
+  // the first letter: that builds them at once.
   const total = productHelper.products.length;
   const [builtRows, setBuiltRows] = useState(0);
+  // False once the tab was left with an empty field: then no rows are built until it is shown again.
+  const [building, setBuilding] = useState(true);
+  useEffect(() => {
+    if (!building || builtRows >= total) return undefined;
+    return whenIdle(() => startTransition(() => setBuiltRows((n) => Math.min(total, n + ROWS_PER_SLICE))));
+  }, [building, builtRows, total]);
   const startSearch = useCallback(() => startTransition(() => setBuiltRows(total)), [total]);
   const searchFilterFunction = useCallback(
     (text: string) => {
@@ -53,9 +61,15 @@ export function CategoryList({ navigation }: Props) {
     let cancel: (() => void) | undefined;
     const stopBlur = tab.addListener('blur', () => {
       if (term.current !== '') return;
-      cancel = whenIdle(() => setBuiltRows(0));
+      cancel = whenIdle(() => {
+        setBuilding(false);
+        setBuiltRows(0);
+      });
     });
-    const stopFocus = tab.addListener('focus', () => cancel?.());
+    const stopFocus = tab.addListener('focus', () => {
+      cancel?.();
+      setBuilding(true);
+    });
     return () => {
       stopBlur();
       stopFocus();
