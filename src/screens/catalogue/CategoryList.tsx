@@ -1,4 +1,4 @@
-import { memo, type ReactElement, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LiveRegion } from '@/components/LiveRegion';
@@ -23,7 +23,8 @@ type Search = { searchTerm: string; products: readonly Product[] };
  * The product rows are built while the categories are on screen, a few at a time while the app is idle (so no
  * long task stands in the way of the next tap), or all at once when a search begins; a keystroke then only shows
  * or hides rows: at most 93 rows, so there is nothing to virtualise, and no row (nor its picture) is created anew
- * while the user types. Once the search is cleared and the tab left, they go again.
+ * while the user types. They stay once built: dropping them when the tab is left made the first keystroke after a
+ * return build them all again.
  */
 export function CategoryList({ navigation }: Props) {
   const [productHelper] = useState(() => new ProductHelper());
@@ -33,12 +34,10 @@ export function CategoryList({ navigation }: Props) {
   // the first letter: that builds them at once.
   const total = productHelper.products.length;
   const [builtRows, setBuiltRows] = useState(0);
-  // False once the tab was left with an empty field: then no rows are built until it is shown again.
-  const [building, setBuilding] = useState(true);
   useEffect(() => {
-    if (!building || builtRows >= total) return undefined;
+    if (builtRows >= total) return undefined;
     return whenIdle(() => startTransition(() => setBuiltRows((n) => Math.min(total, n + ROWS_PER_SLICE))));
-  }, [building, builtRows, total]);
+  }, [builtRows, total]);
   const startSearch = useCallback(() => startTransition(() => setBuiltRows(total)), [total]);
   const searchFilterFunction = useCallback(
     (text: string) => {
@@ -49,33 +48,6 @@ export function CategoryList({ navigation }: Props) {
     },
     [productHelper, total],
   );
-
-  // Leaving the tab with an empty field ends the search session; the rows go once the switch is over.
-  const term = useRef(searchTerm);
-  useEffect(() => {
-    term.current = searchTerm;
-  }, [searchTerm]);
-  useEffect(() => {
-    const tab = navigation.getParent();
-    if (!tab) return undefined;
-    let cancel: (() => void) | undefined;
-    const stopBlur = tab.addListener('blur', () => {
-      if (term.current !== '') return;
-      cancel = whenIdle(() => {
-        setBuilding(false);
-        setBuiltRows(0);
-      });
-    });
-    const stopFocus = tab.addListener('focus', () => {
-      cancel?.();
-      setBuilding(true);
-    });
-    return () => {
-      stopBlur();
-      stopFocus();
-      cancel?.();
-    };
-  }, [navigation]);
 
   const openCategory = useCallback(
     (category: ProductCategory) =>
