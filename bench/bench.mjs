@@ -3,12 +3,12 @@
 // on loopback and measures them in turn (plain, naive, app, plain, naive, app, …) in Chromium at 390×844 with
 // the CPU slowed four times, then runs Lighthouse on the app (both layouts) and the naive app. Prints the tables
 // with the machine's load and writes the raw figures to bench/results/.
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
 
+import { chromiumPath, launchChromium } from './browser.mjs';
 import { buildAll, out, root } from './build.mjs';
 import { lighthouse } from './lighthouse.mjs';
 import { measure, measureStart, writeJson } from './measure.mjs';
@@ -28,11 +28,6 @@ const { values } = parseArgs({
 const lighthouseRuns = Math.max(1, Number(values['lighthouse-runs']) || 1);
 const runs = Math.max(1, Number(values.runs) || 1);
 const platform = values.platform === 'ios' ? 'ios' : 'android';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium']).toString().trim();
-}
 
 const commit = (() => {
   try {
@@ -59,20 +54,12 @@ const load = () => Number(os.loadavg()[0].toFixed(2));
 const loads = { runs: [], lighthouse: null };
 const seconds = { runs: 0, lighthouse: 0 };
 const since = (t) => Math.round((Date.now() - t) / 1000);
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [
-    ...(isRoot ? ['--no-sandbox'] : []),
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--js-flags=--expose-gc',
-  ],
-});
+const browser = await launchChromium([
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--js-flags=--expose-gc',
+]);
 
 const results = Object.fromEntries(builds.map((b) => [b.name, []]));
 let lighthouseResults = null;

@@ -3,12 +3,11 @@
 // and every 100 ms until "Produkt-Kategorien" shows, and records a Chrome trace and a CPU profile from navigation
 // start. Prints the long tasks (≥ 50 ms) with what ran in them, by source module when the build has source maps
 // (`expo export --no-minify --source-maps`), and the React commits until the first working tap.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
+import { launchChromium } from './browser.mjs';
 import { root } from './build.mjs';
 import { writeJson } from './measure.mjs';
 import { serve } from '../scripts/static-server.mjs';
@@ -20,12 +19,7 @@ const dist = path.resolve(process.argv[2]);
 const label = process.argv[3] ?? path.basename(dist);
 const search = process.argv[4] ?? '';
 const server = await serve(dist);
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim(),
-  headless: true,
-  args: [...(isRoot ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 // Source maps of the build's scripts, for naming the module a sample ran in.
 const maps = new Map();

@@ -1,21 +1,17 @@
 // node bench/heapprofile.mjs <build folder> [cycles]
 // What the JS heap holds after the benchmark's visit (every tab twice, a search, then push "Ratgeber" / back
 // `cycles` times): heap-snapshot bytes and counts by kind and constructor, after 20 cycles and at the end.
-import { execFileSync } from 'node:child_process';
+
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { serve } from '../scripts/static-server.mjs';
+import { launchChromium } from './browser.mjs';
+import { heapSnapshot } from './measure.mjs';
 
 const dist = path.resolve(process.argv[2]);
 const cycles = Number(process.argv[3] ?? 200);
 const server = await serve(dist);
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim(),
-  headless: true,
-  args: [...(isRoot ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run'],
-});
+const browser = await launchChromium();
 const control = (page, name) =>
   page
     .getByRole('tab', { name, exact: true })
@@ -27,13 +23,7 @@ const seen = (page, text) => page.getByText(text, { exact: true }).locator('visi
 
 async function snapshot(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot: meta, nodes, strings } = JSON.parse(chunks.join(''));
+  const { snapshot: meta, nodes, strings } = await heapSnapshot(cdp);
   const f = meta.meta.node_fields;
   const types = meta.meta.node_types[0];
   const [ti, ni, si] = ['type', 'name', 'self_size'].map((k) => f.indexOf(k));

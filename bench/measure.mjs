@@ -55,18 +55,23 @@ async function heap(cdp) {
   return usedSize;
 }
 
-/**
- * Bytes of the page's JS objects after a forced GC, from a heap snapshot: everything but the engine's compiled
- * code, which keeps growing while the optimiser warms up on a repeated gesture and says nothing about leaks.
- */
-async function heapObjects(cdp) {
+/** A heap snapshot of the page after a forced GC, parsed (`snapshot`, `nodes`, `strings`, …). */
+export async function heapSnapshot(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  return JSON.parse(chunks.join(''));
+}
+
+/**
+ * Bytes of the page's JS objects after a forced GC, from a heap snapshot: everything but the engine's compiled
+ * code, which keeps growing while the optimiser warms up on a repeated gesture and says nothing about leaks.
+ */
+async function heapObjects(cdp) {
+  const { snapshot, nodes } = await heapSnapshot(cdp);
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
   const type = fields.indexOf('type');
@@ -98,18 +103,22 @@ async function bytesAtStart(page, baseUrl, foundAt) {
   return totals;
 }
 
+/** The measured window: a phone-sized page, German, with the position granted at the dealer map's home. */
+const phoneContext = (browser) =>
+  browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'de-DE',
+    permissions: ['geolocation'],
+    geolocation: MUNICH,
+  });
+
 /**
  * Measures one build once. `full` adds what only the app has: the PDF and the map; `heapCycles` the 200 push/back
  * cycles for the heap figures.
  * Returns the raw figures of this visit.
  */
 export async function measure(browser, { name, url, platform, full, quick = false, heapCycles = true, cpu = 4 }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'de-DE',
-    permissions: ['geolocation'],
-    geolocation: MUNICH,
-  });
+  const context = await phoneContext(browser);
   const base = new URL(url).origin;
   await context.route('**/*', (route) =>
     route.request().url().startsWith(base) || route.request().url().startsWith('data:')
@@ -237,12 +246,7 @@ async function firstWorkingTap(page, rowFound) {
  * No request routing here: routing would switch the HTTP cache off; requests off loopback are reported instead.
  */
 export async function measureStart(browser, { name, url, platform, serviceWorker = false, cpu = 4 }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'de-DE',
-    permissions: ['geolocation'],
-    geolocation: MUNICH,
-  });
+  const context = await phoneContext(browser);
   const base = new URL(url).origin;
   // Before the probe: it arms the first working tap as the page begins.
   await context.addInitScript(

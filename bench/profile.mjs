@@ -3,14 +3,14 @@
 // one search keystroke, one switch to a visited tab and one first visit of a tab (CPU ×4, 390×844), and counts the
 // components React rendered in each commit. Prints a summary; the traces go to bench/results/ (open them in the
 // browser's performance panel).
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium } from 'playwright-core';
 
 import { out, root } from './build.mjs';
 import { writeJson } from './measure.mjs';
 import { serve } from '../scripts/static-server.mjs';
+import { launchChromium } from './browser.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -81,12 +81,7 @@ const commitCounter = () => {
 };
 
 const server = await serve(dist);
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim(),
-  headless: true,
-  args: [...(isRoot ? ['--no-sandbox'] : []), '--disable-gpu', '--no-first-run'],
-});
+const browser = await launchChromium();
 
 const tab = (page, name) =>
   page
