@@ -49,20 +49,30 @@ async function textBoxes(page: Page) {
   );
 }
 
-for (const [layout, path] of [
-  ['Android', '/'],
-  ['iOS', '/?platform=ios'],
+for (const [layout, path, title] of [
+  ['Android', '/', 'Vandrel Zurodad'],
+  ['iOS', '/?platform=ios', 'Vandrel Zurodad'],
+  ['Android', '/pflege', 'Wasserpflege in 5 Schritten'],
+  ['iOS', '/pflege?platform=ios', 'Wasserpflege in 5 Schritten'],
+  ['Android', '/produkte', 'Produkt-Kategorien'],
+  ['iOS', '/produkte?platform=ios', 'Produkt-Kategorien'],
+  ['Android', '/mehr', 'Mehr'],
+  ['iOS', '/mehr?platform=ios', 'Mehr'],
 ] as const) {
-  test(`the ${layout} copy is what the app then draws: the same texts in the same places`, async ({ page }) => {
+  test(`the ${layout} copy at ${path} is what the app then draws: the same texts in the same places`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     await openWithoutCode(page, path);
     const copy = await textBoxes(page);
     expect(copy).toContainEqual(expect.stringMatching(/^Produkte /));
+    expect(copy).toContainEqual(expect.stringMatching(new RegExp(`^${title} `)));
     await page.context().unroute('**/_expo/static/js/**');
     await page.goto(path);
-    await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: title }).locator('visible=true')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
-    expect(await textBoxes(page)).toEqual(copy);
+    // A list screen draws its rows a moment after its title.
+    await expect.poll(() => textBoxes(page)).toEqual(copy);
   });
 }
 
@@ -80,12 +90,17 @@ async function openWithHeldBundle(page: Page, path = '/') {
   return release;
 }
 
-/** A tap at the middle of the copy's row or tab with this text. */
-async function tapCopy(page: Page, text: string, which: 'row' | 'tab' = 'row') {
+/** The middle of the copy's row or tab with this text. */
+async function copyPoint(page: Page, text: string, which: 'row' | 'tab' = 'row') {
   const all = page.locator('[data-prerendered]').locator('visible=true').getByText(text, { exact: true });
   const box = await (which === 'row' ? all.first() : all.last()).boundingBox();
   if (!box) throw new Error(`${text} is not on the copy`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function tapCopy(page: Page, text: string, which: 'row' | 'tab' = 'row') {
+  const { x, y } = await copyPoint(page, text, which);
+  await page.mouse.click(x, y);
 }
 
 for (const platform of ['android', 'ios'] as const) {
@@ -98,6 +113,41 @@ for (const platform of ['android', 'ios'] as const) {
     await expect(page.getByRole('heading', { name: 'Produkt-Kategorien' }).locator('visible=true')).toBeVisible();
   });
 }
+
+test('a tap on a copy that leads to another copy shows it at once, under its address; back shows the first again', async ({
+  page,
+}) => {
+  await openWithoutCode(page);
+  await tapCopy(page, 'Produkte');
+  await expect(page.getByText('Produkt-Kategorien', { exact: true }).locator('visible=true')).toBeVisible();
+  await expect(page).toHaveURL(/\/produkte$/);
+  await tapCopy(page, 'Mehr', 'tab');
+  await expect(page.getByText('Händler finden', { exact: true }).locator('visible=true')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Produkt-Kategorien', { exact: true }).locator('visible=true')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Wassermengen-Rechner', { exact: true }).locator('visible=true')).toBeVisible();
+  // Still only pictures.
+  await expect(page.getByRole('button')).toHaveCount(0);
+});
+
+test('on a copy opened by a row the rest of a double tap is ignored; a later tap is carried out once the code runs', async ({
+  page,
+}) => {
+  const release = await openWithHeldBundle(page);
+  const { x, y } = await copyPoint(page, 'Produkte');
+  await page.mouse.click(x, y);
+  // Lands on the category list's copy, on the row now where "Produkte" was.
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(1100);
+  await tapCopy(page, 'Wasseranalyse');
+  release();
+  await expect(page.getByRole('heading', { name: 'Wasseranalyse' }).locator('visible=true')).toBeVisible();
+  await backButton(page).click();
+  await expect(page.getByRole('heading', { name: 'Produkt-Kategorien' }).locator('visible=true')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' }).locator('visible=true')).toBeVisible();
+});
 
 test('two taps on the copy open one screen: back from it leads home', async ({ page }) => {
   const release = await openWithHeldBundle(page);

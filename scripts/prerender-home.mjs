@@ -1,8 +1,8 @@
-// Paints the home screen before the app's code has run: renders the built web app in Chromium, once per layout
-// (Android, and iOS with ?platform=ios), and writes both first screens' markup and styles into index.html; the
-// page's head shows the one the address asks for. React replaces it with the live screen at its first
-// render (it clears the root element; nothing is hydrated). The copy is only for the eye: it is inert and
-// hidden from screen readers, so nobody can reach a control that does not work yet.
+// Paints the first screens before the app's code has run: renders the built web app in Chromium, once per layout
+// (Android, and iOS with ?platform=ios) and address (home and the tabs that open on a list), and writes their
+// markup and styles into index.html; the page shows the one the address asks for. React replaces it with the live
+// screen at its first render (it clears the root element; nothing is hydrated). A copy is only for the eye: it is
+// inert and hidden from screen readers, so nobody can reach a control that does not work yet.
 //   node scripts/prerender-home.mjs [dist]
 // Without Chromium (CHROMIUM_PATH or `chromium` on PATH) it leaves index.html as it is.
 import { execFileSync } from 'node:child_process';
@@ -50,6 +50,8 @@ const loadFailureNotice = `<style>
       box.querySelector('button').addEventListener('click', function () { location.reload(); });
       root.appendChild(box);
       delete window.__earlyTap;
+      var copy = window.__copy;
+      if (copy && location.pathname !== copy.start) history.replaceState(null, '', copy.start + location.search);
     };
     // A script that could not be fetched, or code that failed before the app drew anything.
     addEventListener('error', function (event) {
@@ -60,35 +62,92 @@ const loadFailureNotice = `<style>
   })();
 </script>`;
 
-// In the page's head, before anything is drawn: a copy shows only where it is what the app will draw, the home
-// screen at "/" below tablet width (wider windows put the tab labels beside the icons), in the layout the address
-// asks for; elsewhere (other addresses are answered with the same page) both stay hidden.
-// A tap on the copy (inert, so the page itself gets it) is kept for the row or tab under the finger, the first one
-// only, as one tap opens one screen; the app carries it out once it runs (src/navigation/earlyTap.ts). Once the
-// load failure notice covers the copy, nothing more is kept and a kept tap is dropped.
-const guard = `<style>
-  html:not(.prerendered-android) [data-prerendered="android"],
-  html:not(.prerendered-ios) [data-prerendered="ios"] { display: none !important; }
-</style>
-<script>
-  if (location.pathname === '/' && innerWidth < 768)
-    document.documentElement.classList.add(
-      new URLSearchParams(location.search).get('platform') === 'ios' ? 'prerendered-ios' : 'prerendered-android');
-  addEventListener('click', function (e) {
-    if (window.__earlyTap || document.getElementById('load-failure')) return;
-    var controls = document.querySelectorAll('#root > [data-prerendered] button[aria-label], #root > [data-prerendered] [role="tab"][aria-label]');
-    for (var i = 0; i < controls.length; i++) {
-      var r = controls[i].getBoundingClientRect();
-      if (r.width > 0 && e.clientX >= r.left && e.clientX < r.right && e.clientY >= r.top && e.clientY < r.bottom) {
-        window.__earlyTap = { label: controls[i].getAttribute('aria-label'), tab: controls[i].getAttribute('role') === 'tab' };
-        return;
+// The screens painted before the code runs: home, and the tabs whose first screen is a list (a form's copy would
+// take taps and typing it could not keep). Each with the title it is ready by.
+const COPIES = [
+  { path: '/', title: 'Vandrel Zurodad' },
+  { path: '/pflege', title: 'Wasserpflege in 5 Schritten' },
+  { path: '/produkte', title: 'Produkt-Kategorien' },
+  { path: '/mehr', title: 'Mehr' },
+];
+// The taps on a copy that open another copy at once, as the app would: tabs by label, home rows by title. The
+// build checks each against the app (checkCopyLinks).
+const COPY_LINKS = {
+  'tab:Home': '/',
+  'tab:Pflege': '/pflege',
+  'tab:Produkte': '/produkte',
+  'tab:Mehr': '/mehr',
+  'row:Pflege-Tipps': '/pflege',
+  'row:Produkte': '/produkte',
+};
+
+// In the page's head, before anything is drawn: a copy shows only where it is what the app will draw, below
+// tablet width (wider windows put the tab labels beside the icons), in the layout the address asks for. The
+// copies wait in templates after the root element (nothing in them loads or lays out until shown); the one for
+// the address is put into the root element as the page is read.
+// A tap on a copy (inert, so the page itself gets it) that leads to another copy shows that one at once, with its
+// address, as the app would; while a copy just opened from a row is up, the rest of a series of taps is ignored
+// for a moment, as in the app. Any other tap is kept for the row or tab under the finger, the first one only, as
+// one tap opens one screen; the app carries it out once it runs (src/platform/earlyTap.web.ts). Once the load
+// failure notice covers the copy, nothing more is kept, a kept tap is dropped and the address goes back to the
+// one the page was loaded with.
+const guard = `<script>
+  (function () {
+    var links = ${JSON.stringify(COPY_LINKS)};
+    var paths = ${JSON.stringify(COPIES.map((copy) => copy.path))};
+    var layout = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
+    var copy = window.__copy = { start: location.pathname, enabled: innerWidth < 768 };
+    var shown = function () { return document.querySelector('#root > [data-prerendered]'); };
+    copy.show = function (path) {
+      var root = document.getElementById('root');
+      var template = document.getElementById('copy-' + layout + '-' + path);
+      if (!root || !template || !copy.enabled) return false;
+      var old = shown();
+      if (old) old.remove();
+      root.insertBefore(template.content.cloneNode(true), root.firstChild);
+      return true;
+    };
+    var held = null;
+    addEventListener('click', function (e) {
+      var current = shown();
+      if (!current || document.getElementById('load-failure')) return;
+      var controls = current.querySelectorAll('button[aria-label], [role="button"][aria-label], [role="tab"][aria-label]');
+      for (var i = 0; i < controls.length; i++) {
+        var r = controls[i].getBoundingClientRect();
+        if (r.width > 0 && e.clientX >= r.left && e.clientX < r.right && e.clientY >= r.top && e.clientY < r.bottom) {
+          var tab = controls[i].getAttribute('role') === 'tab';
+          var label = controls[i].getAttribute('aria-label');
+          if (!tab && held && e.timeStamp < held.until) {
+            held.until = Math.min(e.timeStamp + 300, held.at + 1000);
+            return;
+          }
+          var target = links[(tab ? 'tab:' : 'row:') + label];
+          if (target !== undefined && paths.indexOf(target) >= 0) {
+            if (target !== location.pathname) {
+              history.pushState(null, '', target + location.search);
+              copy.show(target);
+              held = tab ? null : { at: e.timeStamp, until: e.timeStamp + 300 };
+            }
+            delete window.__earlyTap;
+            return;
+          }
+          if (!window.__earlyTap) window.__earlyTap = { label: label, tab: tab, path: location.pathname };
+          return;
+        }
       }
-    }
-  }, true);
+    }, true);
+    // Back and forward between copies before the app runs.
+    addEventListener('popstate', function () {
+      if (shown() && !document.getElementById('load-failure')) copy.show(location.pathname);
+    });
+  })();
 </script>
 ${loadFailureNotice}`;
 
-/** Both layouts' home screens, drawn by the app, with the style sheets each drew them with. */
+// After the root element and the templates: puts the copy for the address into the page.
+const showCopy = '<script>window.__copy && window.__copy.show(location.pathname);</script>';
+
+/** Every copy in both layouts, drawn by the app, with the style sheets each was drawn with. */
 async function snapshots(url) {
   const { chromium } = await import('playwright-core');
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -99,22 +158,35 @@ async function snapshots(url) {
   });
   try {
     const shots = [];
-    for (const layout of ['android', 'ios']) shots.push(await snapshot(browser, url, layout));
+    for (const layout of ['android', 'ios']) {
+      for (const copy of COPIES)
+        shots.push({ layout, path: copy.path, ...(await snapshot(browser, url, layout, copy)) });
+    }
+    await checkCopyLinks(browser, url);
     return shots;
   } finally {
     await browser.close();
   }
 }
 
-async function snapshot(browser, url, layout) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+const pageOf = (browser) => browser.newPage({ viewport: { width: 390, height: 844 } });
+const addressOf = (url, path, layout) => `${url}${path.slice(1)}${layout === 'ios' ? '?platform=ios' : ''}`;
+
+async function snapshot(browser, url, layout, { path, title }) {
+  const page = await pageOf(browser);
   try {
-    await page.goto(layout === 'ios' ? `${url}?platform=ios` : url);
-    await page.getByRole('heading', { name: 'Vandrel Zurodad' }).waitFor();
+    await page.goto(addressOf(url, path, layout));
+    await page.getByRole('heading', { name: title }).locator('visible=true').waitFor();
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     await page.evaluate(() => document.fonts.ready);
     return await page.evaluate((layout) => {
-      const root = document.getElementById('root').cloneNode(true);
+      // What is not drawn (rows built ahead for a search, say) stays out of the copy.
+      const live = document.getElementById('root');
+      const hidden = [...live.querySelectorAll('*')].filter((el) => getComputedStyle(el).display === 'none');
+      for (const el of hidden) el.setAttribute('data-not-drawn', '');
+      const root = live.cloneNode(true);
+      for (const el of hidden) el.removeAttribute('data-not-drawn');
+      for (const el of root.querySelectorAll('[data-not-drawn]')) el.remove();
       for (const child of root.children) {
         child.setAttribute('data-prerendered', layout);
         child.setAttribute('aria-hidden', 'true');
@@ -134,6 +206,32 @@ async function snapshot(browser, url, layout) {
     }, layout);
   } finally {
     await page.close();
+  }
+}
+
+/** Each tap that opens a copy at once must open that screen in the app too. */
+async function checkCopyLinks(browser, url) {
+  for (const [key, path] of Object.entries(COPY_LINKS)) {
+    const [kind, label] = key.split(':');
+    const page = await pageOf(browser);
+    try {
+      await page.goto(url);
+      await page.getByRole('heading', { name: 'Vandrel Zurodad' }).waitFor();
+      // From home, its own tab leads nowhere: try it from the first other copy.
+      if (path === '/') {
+        await page.getByRole('tab', { name: 'Mehr' }).click();
+        await page.getByRole('heading', { name: 'Mehr' }).locator('visible=true').waitFor();
+      }
+      await page
+        .getByRole(kind === 'tab' ? 'tab' : 'button', { name: label, exact: true })
+        .locator('visible=true')
+        .click();
+      await page.waitForURL((address) => address.pathname === path, { timeout: 10000 });
+    } catch (error) {
+      throw new Error(`prerender: a tap on ${key} does not open ${path} in the app: ${error.message}`);
+    } finally {
+      await page.close();
+    }
   }
 }
 
@@ -167,23 +265,25 @@ function mergeSheets(shots) {
 
 const index = path.join(dist, 'index.html');
 const page = fs.readFileSync(index, 'utf8');
-if (!page.includes(MARK)) {
-  console.log('prerender: index.html has no empty root element (already done?), left as it is');
+if (!page.includes(MARK) || page.includes('<template id="copy-')) {
+  console.log('prerender: index.html has no empty root element or has its copies already, left as it is');
 } else if (!chromiumPath()) {
-  console.log('prerender: no Chromium found, index.html left without the home screen copy');
+  console.log('prerender: no Chromium found, index.html left without the screen copies');
 } else {
   const server = await serve(dist);
   try {
     const shots = await snapshots(server.url);
-    const html = shots.map((shot) => shot.html).join('');
+    const templates = shots
+      .map((shot) => `<template id="copy-${shot.layout}-${shot.path}">${shot.html}</template>`)
+      .join('');
     const styles = mergeSheets(shots)
       .map(({ id, css }) => `<style id="${id}">${css}</style>`)
       .join('\n');
     // At the end of the head: the charset declaration has to stay within the page's first bytes.
-    const out = page.replace('</head>', `${guard}\n${styles}\n</head>`).replace(MARK, `<div id="root">${html}</div>`);
+    const out = page.replace('</head>', `${guard}\n${styles}\n</head>`).replace(MARK, `${MARK}${templates}${showCopy}`);
     fs.writeFileSync(index, out);
     console.log(
-      `prerender: home screen copies (Android and iOS layout) written to ${path.relative(process.cwd(), index)}`,
+      `prerender: ${COPIES.length} screen copies per layout (Android and iOS) written to ${path.relative(process.cwd(), index)}`,
     );
   } finally {
     await server.close();

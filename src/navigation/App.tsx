@@ -4,13 +4,13 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AlertHost } from '@/platform/alert';
+import { replayEarlyTap } from '@/platform/earlyTap';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { whenIdle } from '@/platform/idle';
 import { startupWindow } from '@/platform/window';
 
 import { addressLookups, loadAddressLookups } from './addressLookups';
-import { replayEarlyTap } from './earlyTap';
-import { linking, startAddressIsHome } from './linking';
+import { linking, startAddressNeedsNoLookups } from './linking';
 import { navigationRef } from './navigationRef';
 import { TabNavigator } from './TabNavigator';
 
@@ -39,8 +39,11 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 };
 
 function Shell({ afterFault }: { afterFault: boolean }) {
-  // Home needs no lookups to start; any other start address waits for them (a moment, they are small).
-  const [ready, setReady] = useState(() => afterFault || startAddressIsHome() || addressLookups() !== undefined);
+  // Home and the list screens need no lookups to start; an address with an id waits for them (a moment, they
+  // are small).
+  const [ready, setReady] = useState(
+    () => afterFault || startAddressNeedsNoLookups() || addressLookups() !== undefined,
+  );
   useEffect(() => {
     const load = () => {
       loadAddressLookups().then(

@@ -14,3 +14,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
 /** Nothing to order on a device: every screen loads at start-up. */
 export function preloadFirst(_screens: ReadonlyArray<ComponentType<never>>): void {}
+
+/** Every screen loads at start-up on a device: nothing to wait for. */
+export function loadScreen(_screen: ComponentType<never>): Promise<unknown> {
+  return Promise.resolve();
+}

@@ -90,3 +90,8 @@ export function preloadFirst(screens: ReadonlyArray<ComponentType<never>>): void
   const rest = queue.filter((task) => !soon.has(task));
   queue.splice(0, queue.length, ...soon, ...rest);
 }
+
+/** Loads a screen's code now (a screen made by `lazyScreen`; any other is there already). */
+export function loadScreen(screen: ComponentType<never>): Promise<unknown> {
+  return preloads.get(screen)?.() ?? Promise.resolve();
+}

@@ -6,8 +6,9 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HOME_ROWS } from '@/screens/home/menuRows';
 import { MoreListScreen } from '@/screens/home/MoreListScreen';
 
+import { screenOfAddress } from './addresses';
 import { sharedHeaderOptions } from './headerOptions';
-import { lazyScreen, preloadFirst } from './lazyScreen';
+import { lazyScreen, loadScreen, preloadFirst } from './lazyScreen';
 import { type AppScreenProps, type StackRouteName, stackRoutes, type TabKey, TABS } from './routes';
 import { stackScreenLayout } from './screenLayouts';
 
@@ -111,3 +112,9 @@ preloadFirst(
     return SCREENS[route].component as ComponentType<never>;
   }),
 );
+
+/** Loads the code of the screen an address opens, so that the first render can draw it at once. */
+export function loadScreenOf(path: string): Promise<unknown> {
+  const screen = SCREENS[screenOfAddress(path).name as StackRouteName];
+  return loadScreen(screen.component as ComponentType<never>);
+}

@@ -1,0 +1,48 @@
+interface EarlyTap {
+  label: string;
+  tab: boolean;
+  /** The address of the copy it was kept on. */
+  path: string;
+}
+
+// The screen may still be loading when the app is ready; a tap not carried out by then is dropped.
+const WAIT_MS = 10_000;
+
+const CONTROLS = 'button[aria-label], [role="button"][aria-label], [role="tab"][aria-label]';
+
+function liveControl({ label, tab }: EarlyTap): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>(`#root ${CONTROLS}`)].find(
+    (el) =>
+      el.getAttribute('aria-label') === label &&
+      (el.getAttribute('role') === 'tab') === tab &&
+      !el.closest('[data-prerendered]') &&
+      el.getClientRects().length > 0,
+  );
+}
+
+/**
+ * Carries out, once, the tap a pre-painted copy kept while the app's code was still loading (the page's head
+ * keeps it): presses the live control with the same role and name as soon as it is drawn. Only when the app
+ * started on the screen the copy showed.
+ */
+export function replayEarlyTap(): void {
+  const holder = window as { __earlyTap?: EarlyTap };
+  const tap = holder.__earlyTap;
+  delete holder.__earlyTap;
+  if (!tap || window.location.pathname !== tap.path) return;
+  const press = (): boolean => {
+    const control = liveControl(tap);
+    control?.click();
+    return control !== undefined;
+  };
+  if (press()) return;
+  const observer = new MutationObserver(() => {
+    if (press()) stop();
+  });
+  const timer = setTimeout(() => stop(), WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(document.getElementById('root') ?? document.body, { childList: true, subtree: true });
+}
