@@ -1,5 +1,3 @@
-import 'expo';
-
 import { registerApp } from './src/navigation/register';
 
 registerApp();

@@ -90,7 +90,7 @@ const COPY_LINKS = {
 // for a moment, as in the app. Any other tap is kept for the row or tab under the finger, the first one only, as
 // one tap opens one screen; the app carries it out once it runs (src/platform/earlyTap.web.ts). Once the load
 // failure notice covers the copy, nothing more is kept, a kept tap is dropped and the address goes back to the
-// one the page was loaded with.
+// one the page was loaded with. Once the app has begun to read the address, every tap is kept.
 const guard = `<script>
   (function () {
     var links = ${JSON.stringify(COPY_LINKS)};
@@ -122,7 +122,7 @@ const guard = `<script>
             return;
           }
           var target = links[(tab ? 'tab:' : 'row:') + label];
-          if (target !== undefined && paths.indexOf(target) >= 0) {
+          if (target !== undefined && paths.indexOf(target) >= 0 && !copy.live) {
             if (target !== location.pathname) {
               history.pushState(null, '', target + location.search);
               copy.show(target);

@@ -1,3 +1,5 @@
+import 'expo';
+
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';

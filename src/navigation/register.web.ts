@@ -1,9 +1,11 @@
-import { AppRegistry, type RootTag } from 'react-native';
+import { startTransition } from 'react';
+import type * as ReactNative from 'react-native';
+import type { RootTag } from 'react-native';
 
-import { App } from './App';
+import type * as AppModule from './App';
 import appName from './appName.json';
-import { registerServiceWorker } from './serviceWorker';
-import { loadScreenOf } from './stacks';
+import type * as ServiceWorkerModule from './serviceWorker';
+import type * as StacksModule from './stacks';
 
 /** The name the platform starts the root by; the native launch code is pointed at it at prebuild. */
 export const APP_NAME = appName.name;
@@ -11,19 +13,64 @@ export const APP_NAME = appName.name;
 // A screen whose code is slow to come is drawn by the app as it loads, rather than the page waiting on.
 const START_SCREEN_WAIT_MS = 3000;
 
-export function registerApp(): void {
+/**
+ * Start-up in steps, each in a task of its own: running every module at once kept the page from answering a
+ * tap on its painted copy for half a second on a slow phone. Each step runs the modules of one large library
+ * (a module runs when first required, then is cached), the last one the app's own.
+ */
+const STEPS: ReadonlyArray<() => unknown> = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/FlatList'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native'),
+  () => require('expo'),
+  () => require('@react-navigation/routers'),
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/stack'),
+  () => require('@react-navigation/bottom-tabs'),
+  () => require('react-native-safe-area-context'),
+  () => require('./stacks'),
+  () => require('./App'),
+];
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function start(): Promise<void> {
+  for (const step of STEPS) {
+    step();
+    await nextTask();
+  }
+  const { AppRegistry } = require('react-native') as typeof ReactNative;
+  const { App } = require('./App') as typeof AppModule;
+  const { loadScreenOf } = require('./stacks') as typeof StacksModule;
+  const { registerServiceWorker } = require('./serviceWorker') as typeof ServiceWorkerModule;
   AppRegistry.registerComponent(APP_NAME, () => App);
-  const run = () =>
+  // From here on the app reads the address: a tap on the painted copy is kept for the app, no longer followed.
+  const page = window as { __copy?: { live?: boolean } };
+  if (page.__copy) page.__copy.live = true;
+  // The app's first render replaces the painted copy: with the start screen's code there already, it draws that
+  // screen at once instead of an empty frame while the code loads.
+  await Promise.race([
+    loadScreenOf(window.location.pathname).catch(() => undefined),
+    new Promise((resolve) => setTimeout(resolve, START_SCREEN_WAIT_MS)),
+  ]);
+  // Rendered in slices, so the page still answers input while the first screen is built.
+  startTransition(() => {
     // In the browser the root tag is the page's element, which the device typings do not know.
     AppRegistry.runApplication(APP_NAME, {
       initialProps: {},
       rootTag: document.getElementById('root') as unknown as RootTag,
     });
-  // The app's first render replaces the painted copy: with the start screen's code there already, it draws that
-  // screen at once instead of an empty frame while the code loads.
-  void Promise.race([
-    loadScreenOf(window.location.pathname).catch(() => undefined),
-    new Promise((resolve) => setTimeout(resolve, START_SCREEN_WAIT_MS)),
-  ]).then(run);
+  });
   registerServiceWorker();
+}
+
+export function registerApp(): void {
+  void start();
 }
