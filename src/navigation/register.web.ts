@@ -19,6 +19,9 @@ const START_SCREEN_WAIT_MS = 3000;
  * (a module runs when first required, then is cached), the last one the app's own.
  */
 const STEPS: ReadonlyArray<() => unknown> = [
+  // What the toolkit's entry runs in the browser (polyfills, loading of code on demand); requiring the entry
+  // itself would keep all its exports in the bundle.
+  () => require('expo/build/Expo.fx'),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
@@ -26,8 +29,7 @@ const STEPS: ReadonlyArray<() => unknown> = [
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native'),
-  () => require('expo'),
+  () => require('react-native-web/dist/exports/AppRegistry'),
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
@@ -46,7 +48,10 @@ async function start(): Promise<void> {
     step();
     await nextTask();
   }
-  const { AppRegistry } = require('react-native') as typeof ReactNative;
+  // The module itself, not the package's entry: requiring the entry would keep every export in the bundle.
+  const AppRegistry = (
+    require('react-native-web/dist/exports/AppRegistry') as { default: typeof ReactNative.AppRegistry }
+  ).default;
   const { App } = require('./App') as typeof AppModule;
   const { loadScreenOf } = require('./stacks') as typeof StacksModule;
   const { registerServiceWorker } = require('./serviceWorker') as typeof ServiceWorkerModule;
