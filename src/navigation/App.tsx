@@ -7,10 +7,11 @@ import { AlertHost } from '@/platform/alert';
 import { replayEarlyTap } from '@/platform/earlyTap';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { whenIdle } from '@/platform/idle';
+import { holdPopState } from '@/platform/popState';
 import { startupWindow } from '@/platform/window';
 
 import { addressLookups, loadAddressLookups } from './addressLookups';
-import { linking, startAddressNeedsNoLookups } from './linking';
+import { linking, readsWithoutLookups, startAddressNeedsNoLookups } from './linking';
 import { navigationRef } from './navigationRef';
 import { TabNavigator } from './TabNavigator';
 
@@ -26,6 +27,10 @@ export function App() {
     </ErrorBoundary>
   );
 }
+
+// Back or forward to an entry of an earlier visit (before a reload) may name a product or a page before the
+// lookups are there: read unaided, it would open the list and rewrite the entry's address.
+holdPopState((path) => (addressLookups() || readsWithoutLookups(path) ? undefined : loadAddressLookups()));
 
 /** After a fault the app starts on Home, whatever the address says: the address may name the faulty screen. */
 const HOME_STATE: InitialState = { routes: [{ name: 'MainTab' }] };

@@ -22,11 +22,11 @@ export const linking: LinkingOptions<TabParamList> = {
   getPathFromState: (state) => addressOfState(state) + addressSearch,
 };
 
-/**
- * Whether the start address names its screen without the lookups, i.e. holds no product or page id (on devices
- * it is not known yet).
- */
+/** Whether an address names its screen without the lookups, i.e. holds no product or page id. */
+export const readsWithoutLookups = (path: string): boolean => addressOfState(stateOfAddress(path)) === path;
+
+/** Whether the start address can be read without the lookups (on devices it is not known yet). */
 export function startAddressNeedsNoLookups(): boolean {
   const path = typeof window !== 'undefined' ? window.location?.pathname : undefined;
-  return path !== undefined && addressOfState(stateOfAddress(path)) === path;
+  return path !== undefined && readsWithoutLookups(path);
 }
