@@ -91,12 +91,22 @@ const COPY_LINKS = {
 // one tap opens one screen; the app carries it out once it runs (src/platform/earlyTap.web.ts). Once the load
 // failure notice covers the copy, nothing more is kept, a kept tap is dropped and the address goes back to the
 // one the page was loaded with. Once the app has begun to read the address, every tap is kept.
-const guard = `<script>
+const guard = (images) => `<script>
   (function () {
     var links = ${JSON.stringify(COPY_LINKS)};
     var paths = ${JSON.stringify(COPIES.map((copy) => copy.path))};
     var layout = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
     var copy = window.__copy = { start: location.pathname, enabled: innerWidth < 768 };
+    // The pictures of the copy shown first are fetched from here on, not once the page has been read to them.
+    var pictures = copy.enabled ? ${JSON.stringify(images)}[layout + ' ' + location.pathname] || [] : [];
+    for (var p = 0; p < pictures.length; p++) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'image';
+      link.href = pictures[p];
+      link.setAttribute('fetchpriority', 'high');
+      document.head.appendChild(link);
+    }
     var shown = function () { return document.querySelector('#root > [data-prerendered]'); };
     copy.show = function (path) {
       var root = document.getElementById('root');
@@ -280,7 +290,15 @@ if (!page.includes(MARK) || page.includes('<template id="copy-')) {
       .map(({ id, css }) => `<style id="${id}">${css}</style>`)
       .join('\n');
     // At the end of the head: the charset declaration has to stay within the page's first bytes.
-    const out = page.replace('</head>', `${guard}\n${styles}\n</head>`).replace(MARK, `${MARK}${templates}${showCopy}`);
+    const images = Object.fromEntries(
+      shots.map((shot) => [
+        `${shot.layout} ${shot.path}`,
+        [...shot.html.matchAll(/<img [^>]*src="([^"]+)"/g)].map((match) => match[1]),
+      ]),
+    );
+    const out = page
+      .replace('</head>', `${guard(images)}\n${styles}\n</head>`)
+      .replace(MARK, `${MARK}${templates}${showCopy}`);
     fs.writeFileSync(index, out);
     console.log(
       `prerender: ${COPIES.length} screen copies per layout (Android and iOS) written to ${path.relative(process.cwd(), index)}`,
