@@ -19,9 +19,6 @@ const START_SCREEN_WAIT_MS = 3000;
  * (a module runs when first required, then is cached), the last one the app's own.
  */
 const STEPS: ReadonlyArray<() => unknown> = [
-  // What the toolkit's entry runs in the browser (polyfills, loading of code on demand); requiring the entry
-  // itself would keep all its exports in the bundle.
-  () => require('expo/build/Expo.fx'),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('react-native-web/dist/exports/View'),
@@ -30,6 +27,9 @@ const STEPS: ReadonlyArray<() => unknown> = [
   () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/ScrollView'),
   () => require('react-native-web/dist/exports/AppRegistry'),
+  // What the toolkit's entry runs in the browser (polyfills, loading of code on demand); requiring the entry
+  // itself would keep all its exports in the bundle.
+  () => require('expo/build/Expo.fx'),
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
