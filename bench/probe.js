@@ -92,9 +92,18 @@
     60000,
   );
 
+  // The home screen drawn by the page's code: a painted copy (inert, before the code runs) is gone. In a page
+  // without a copy the same moment as the cold start.
+  const live = when(
+    () => !document.querySelector('[data-prerendered]') && seen('Vandrel Zurodad'),
+    () => 0,
+    60000,
+  );
+
   window.__bench = {
     seen,
     started,
+    live,
     fcp: () => fcp ?? null,
     /**
      * Where to tap the row titled `text`, once it is on screen (the pre-painted copy counts: the eye cannot tell

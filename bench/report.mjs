@@ -16,6 +16,7 @@ const MB = 1024 * 1024;
 /** Each row: how to read one run's value (a number, or the samples of that run) and how to show it. */
 const FIGURES = [
   { label: 'cold start → home title painted', unit: 'ms', get: (r) => r.coldStart },
+  { label: 'home screen live (drawn by its code)', unit: 'ms', get: (r) => r.live },
   { label: 'first contentful paint', unit: 'ms', get: (r) => r.fcp },
   { label: 'home row "Produkte" on screen, first tap', unit: 'ms', get: (r) => r.firstTap?.rowAt },
   { label: 'first working tap → category list', unit: 'ms', get: (r) => r.firstTap?.ms },
