@@ -15,30 +15,36 @@ const START_SCREEN_WAIT_MS = 3000;
 
 /**
  * Start-up in steps, each in a task of its own: running every module at once kept the page from answering a
- * tap on its painted copy for half a second on a slow phone. Each step runs the modules of one large library
- * (a module runs when first required, then is cached), the last one the app's own.
+ * tap on its painted copy for half a second on a slow phone. A module runs when first required (then it is
+ * cached); each step runs about as much as a slow phone does in 50 ms, the last one the app's own modules.
  */
-const STEPS: ReadonlyArray<() => unknown> = [
+const STEPS: ReadonlyArray<() => void> = [
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
-  () => require('react-native-web/dist/exports/View'),
-  () => require('react-native-web/dist/exports/Text'),
+  () => {
+    require('react-native-web/dist/exports/View');
+    require('react-native-web/dist/exports/Text');
+  },
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native-web/dist/exports/ScrollView'),
-  () => require('react-native-web/dist/exports/AppRegistry'),
-  // What the toolkit's entry runs in the browser (polyfills, loading of code on demand); requiring the entry
-  // itself would keep all its exports in the bundle.
-  () => require('expo/build/Expo.fx'),
-  () => require('@react-navigation/routers'),
-  () => require('@react-navigation/core'),
+  () => {
+    require('react-native-web/dist/exports/AppRegistry');
+    // What the toolkit's entry runs in the browser (polyfills, loading of code on demand); requiring the entry
+    // itself would keep all its exports in the bundle.
+    require('expo/build/Expo.fx');
+    require('@react-navigation/routers');
+    require('@react-navigation/core');
+  },
   () => require('@react-navigation/native'),
   () => require('@react-navigation/elements'),
-  () => require('@react-navigation/stack'),
-  () => require('@react-navigation/bottom-tabs'),
-  () => require('react-native-safe-area-context'),
-  () => require('./stacks'),
-  () => require('./App'),
+  () => {
+    require('@react-navigation/stack');
+    require('@react-navigation/bottom-tabs');
+    require('react-native-safe-area-context');
+  },
+  () => {
+    require('./stacks');
+    require('./App');
+  },
 ];
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
