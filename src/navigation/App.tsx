@@ -11,6 +11,7 @@ import { holdPopState } from '@/platform/popState';
 import { startupWindow } from '@/platform/window';
 
 import { addressLookups, loadAddressLookups } from './addressLookups';
+import { markAppDrawn } from './appDrawn';
 import { linking, readsWithoutLookups, startAddressNeedsNoLookups } from './linking';
 import { navigationRef } from './navigationRef';
 import { TabNavigator } from './TabNavigator';
@@ -71,7 +72,10 @@ function Shell({ afterFault }: { afterFault: boolean }) {
           ref={navigationRef}
           linking={linking}
           initialState={afterFault ? HOME_STATE : undefined}
-          onReady={replayEarlyTap}
+          onReady={() => {
+            markAppDrawn();
+            replayEarlyTap();
+          }}
         >
           <TabNavigator />
         </NavigationContainer>

@@ -1,15 +1,18 @@
 import type { ComponentType } from 'react';
 
+import type * as AppDrawn from './appDrawn';
 import type * as LazyScreenWeb from './lazyScreen.web';
 
 type LazyModule = typeof LazyScreenWeb;
 
 /** A fresh module (its queue starts once per page) with three screens, the last one marked as a home row's. */
-function setUp() {
+function setUp({ drawn = true } = {}) {
   const loaded: string[] = [];
   let mod!: LazyModule;
+  let markAppDrawn!: () => void;
   jest.isolateModules(() => {
     mod = require('./lazyScreen.web') as LazyModule;
+    ({ markAppDrawn } = require('./appDrawn') as typeof AppDrawn);
   });
   const screen = (name: string) =>
     mod.lazyScreen(() => {
@@ -18,7 +21,8 @@ function setUp() {
     });
   const screens = ['details', 'dealers', 'categories'].map(screen);
   mod.preloadFirst([screens[2] as ComponentType<never>]);
-  return { mod, loaded };
+  if (drawn) markAppDrawn();
+  return { mod, loaded, markAppDrawn };
 }
 
 /** Lets timers and the loads' promises run, step by step. */
@@ -37,6 +41,16 @@ describe('idle preloading of lazy screens in the browser', () => {
     await advance(mod.QUIET_AFTER_LOAD_MS - 100);
     expect(loaded).toEqual(['categories']);
     await advance(500);
+    expect(loaded).toEqual(['categories', 'details', 'dealers']);
+  });
+
+  it('loads nothing while the app is still drawing its first screen', async () => {
+    const { loaded, markAppDrawn } = setUp({ drawn: false });
+    window.dispatchEvent(new Event('pointerup'));
+    await advance(5000);
+    expect(loaded).toEqual([]);
+    markAppDrawn();
+    await advance(100);
     expect(loaded).toEqual(['categories', 'details', 'dealers']);
   });
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { whenIdle } from '@/platform/idle';
 
+import { whenAppDrawn } from './appDrawn';
 import { cachedLazyScreen } from './cachedLazyScreen';
 import { isBuildBeingReplaced } from './serviceWorker';
 
@@ -69,8 +70,11 @@ function preloadWhenIdle(preload: () => Promise<unknown>): void {
     paused = false;
     whenIdle(next);
   });
-  if (document.readyState === 'complete') whenIdle(next);
-  else window.addEventListener('load', () => whenIdle(next), { once: true });
+  // Not while the app itself is still starting.
+  whenAppDrawn(() => {
+    if (document.readyState === 'complete') whenIdle(next);
+    else window.addEventListener('load', () => whenIdle(next), { once: true });
+  });
 }
 
 /**
