@@ -121,6 +121,7 @@ test('a tap on a copy that leads to another copy shows it at once, under its add
   await tapCopy(page, 'Produkte');
   await expect(page.getByText('Produkt-Kategorien', { exact: true }).locator('visible=true')).toBeVisible();
   await expect(page).toHaveURL(/\/produkte$/);
+  await expect(page).toHaveTitle('Produkt-Kategorien');
   await tapCopy(page, 'Mehr', 'tab');
   await expect(page.getByText('Händler finden', { exact: true }).locator('visible=true')).toBeVisible();
   await page.goBack();

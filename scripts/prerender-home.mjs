@@ -94,7 +94,7 @@ const COPY_LINKS = {
 const guard = (images) => `<script>
   (function () {
     var links = ${JSON.stringify(COPY_LINKS)};
-    var paths = ${JSON.stringify(COPIES.map((copy) => copy.path))};
+    var titles = ${JSON.stringify(Object.fromEntries(COPIES.map((copy) => [copy.path, copy.title])))};
     var layout = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
     var copy = window.__copy = { start: location.pathname, enabled: innerWidth < 768 };
     // The pictures of the copy shown first are fetched from here on, not once the page has been read to them.
@@ -115,6 +115,7 @@ const guard = (images) => `<script>
       var old = shown();
       if (old) old.remove();
       root.insertBefore(template.content.cloneNode(true), root.firstChild);
+      document.title = titles[path];
       return true;
     };
     var held = null;
@@ -132,7 +133,7 @@ const guard = (images) => `<script>
             return;
           }
           var target = links[(tab ? 'tab:' : 'row:') + label];
-          if (target !== undefined && paths.indexOf(target) >= 0 && !copy.live) {
+          if (target !== undefined && titles[target] !== undefined && !copy.live) {
             if (target !== location.pathname) {
               history.pushState(null, '', target + location.search);
               copy.show(target);
