@@ -158,6 +158,30 @@ ${loadFailureNotice}`;
 // After the root element and the templates: puts the copy for the address into the page.
 const showCopy = '<script>window.__copy && window.__copy.show(location.pathname);</script>';
 
+// The app's scripts are fetched once the copy is on screen (the frame after it, or after 100 ms at most, as a
+// hidden tab draws no frames): fetched from the page's first bytes, they held back the picture the copy shows and
+// kept the page from counting the copy as its largest paint. In the page's order; the list stays readable for the
+// size budget (scripts/check-size-budget.mjs).
+const loadScripts = (sources) => `<script type="application/json" id="app-scripts">${JSON.stringify(sources)}</script>
+<script>
+  (function () {
+    var done = false;
+    var load = function () {
+      if (done) return;
+      done = true;
+      JSON.parse(document.getElementById('app-scripts').textContent).forEach(function (src) {
+        var script = document.createElement('script');
+        script.src = src;
+        script.async = false;
+        document.body.appendChild(script);
+      });
+    };
+    requestAnimationFrame(function () { setTimeout(load, 0); });
+    setTimeout(load, 100);
+  })();
+</script>`;
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
 /** Every copy in both layouts, drawn by the app, with the style sheets each was drawn with. */
 async function snapshots(url) {
   const { chromium } = await import('playwright-core');
@@ -297,9 +321,13 @@ if (!page.includes(MARK) || page.includes('<template id="copy-')) {
         [...shot.html.matchAll(/<img [^>]*src="([^"]+)"/g)].map((match) => match[1]),
       ]),
     );
+    const sources = [...page.matchAll(SCRIPT_TAG)].map((match) => match[1]);
+    if (sources.length === 0) throw new Error('prerender: index.html loads no script of the app');
     const out = page
+      .replace(SCRIPT_TAG, '')
       .replace('</head>', `${guard(images)}\n${styles}\n</head>`)
-      .replace(MARK, `${MARK}${templates}${showCopy}`);
+      .replace(MARK, `${MARK}${templates}${showCopy}`)
+      .replace('</body>', `${loadScripts(sources)}\n</body>`);
     fs.writeFileSync(index, out);
     console.log(
       `prerender: ${COPIES.length} screen copies per layout (Android and iOS) written to ${path.relative(process.cwd(), index)}`,
