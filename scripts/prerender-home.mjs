@@ -51,7 +51,10 @@ const loadFailureNotice = `<style>
       root.appendChild(box);
       delete window.__earlyTap;
       var copy = window.__copy;
-      if (copy && location.pathname !== copy.start) history.replaceState(null, '', copy.start + location.search);
+      if (copy && location.pathname !== copy.start) {
+        history.replaceState(null, '', copy.start + location.search);
+        copy.show(copy.start);
+      }
     };
     // A script that could not be fetched, or code that failed before the app drew anything.
     addEventListener('error', function (event) {
