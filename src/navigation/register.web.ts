@@ -83,5 +83,11 @@ async function start(): Promise<void> {
 }
 
 export function registerApp(): void {
-  void start();
+  // A fault while starting is thrown where the page sees it, as a fault of a script would be: the page then says
+  // that the app could not be loaded.
+  start().catch((error: unknown) =>
+    setTimeout(() => {
+      throw error;
+    }),
+  );
 }
