@@ -37,8 +37,8 @@ export function TabButton({ index, isTabStop, onMoveFocus, ...props }: TabButton
     tabs[next]?.focus();
   };
   // A tab that takes the focus (a press focuses it before it selects) holds the tab stop from then on. Moved
-  // here rather than with the selection: a focused element whose tabindex changes makes the browser lay out
-  // the page at once, in the middle of drawing the new tab.
+  // here rather than with the selection: a focused element whose tabindex changes makes the browser recompute
+  // the page's styles at once, in the middle of the commit that draws the new tab.
   const onTabFocus: TabButtonProps['onFocus'] = (e) => {
     if (!isTabStop) onMoveFocus(index);
     onFocus?.(e);
