@@ -1,8 +1,9 @@
 // npm run bench:profile [-- --skip-build]
 // Where a gesture's time goes: builds the app without minifying, then records a Chrome trace and a CPU profile of
 // one search keystroke, one switch to a visited tab and one first visit of a tab (CPU ×4, 390×844), and counts the
-// components React rendered in each commit. Prints a summary; the traces go to bench/results/ (open them in the
-// browser's performance panel).
+// components React rendered in each commit. Prints a summary; the traces (with the script behind each forced
+// layout) and the CPU profiles go to bench/results/ (open them in the browser's performance panel); `--naive` names
+// its files apart, so both can be compared.
 import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -94,7 +95,8 @@ async function recorded(page, cdp, label, act) {
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute',
+    categories:
+      'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,blink.user_timing,v8.execute',
     transferMode: 'ReportEvents',
   });
   await cdp.send('Profiler.enable');
@@ -105,8 +107,9 @@ async function recorded(page, cdp, label, act) {
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
   await done;
-  const file = path.join(root, 'bench/results', `trace-${label}.json`);
+  const file = path.join(root, 'bench/results', `trace-${label}${values.naive ? '-naive' : ''}.json`);
   writeJson(file, { traceEvents: events });
+  writeJson(path.join(root, 'bench/results', `profile-${label}${values.naive ? '-naive' : ''}.cpuprofile`), profile);
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const top = new Map();
   for (const e of events) {

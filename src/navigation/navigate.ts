@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { navigationRef } from './navigationRef';
 import { ROUTE_TAB, type RouteName, type RouteParams, type TabKey, TABS } from './routes';
 
@@ -25,11 +27,24 @@ export function resolveTarget(name: string): NavigationTarget {
   return tab ? { tab, route: name } : null;
 }
 
+/** Whether the tab is the one on screen, its stack drawn. */
+function isShown(tab: TabKey): boolean {
+  const root = navigationRef.getRootState();
+  const shown = root?.routes[root.index];
+  return shown?.name === tab && shown.state !== undefined;
+}
+
 function go(name: string, params?: object): void {
   const target = resolveTarget(name);
   if (!target || !navigationRef.isReady()) return;
   if (!('route' in target)) {
     navigationRef.navigate(target.tab);
+    return;
+  }
+  if (isShown(target.tab)) {
+    // The stack on screen takes it itself (actions go to the focused navigator first): one change of state.
+    // Through the tab, the stack would make a second one once it reads the tab's new parameters.
+    navigationRef.dispatch(CommonActions.navigate(target.route, params));
     return;
   }
   // `initial: false` keeps the stack's first screen underneath when the tab was never shown. The table ties

@@ -9,7 +9,7 @@ import type { TabButtonProps } from './TabButtonTypes';
  * move between the tabs, Enter and Space select the focused one.
  */
 export function TabButton({ index, isTabStop, onMoveFocus, ...props }: TabButtonProps) {
-  const { onPress } = props;
+  const { onPress, onFocus } = props;
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     if (e.key === ' ' || e.key === 'Enter') {
       // Enter would also follow the tab's link; the tab press handles the selection.
@@ -36,7 +36,14 @@ export function TabButton({ index, isTabStop, onMoveFocus, ...props }: TabButton
     onMoveFocus(next);
     tabs[next]?.focus();
   };
+  // A tab that takes the focus (a press focuses it before it selects) holds the tab stop from then on. Moved
+  // here rather than with the selection: a focused element whose tabindex changes makes the browser recompute
+  // the page's styles at once, in the middle of the commit that draws the new tab.
+  const onTabFocus: TabButtonProps['onFocus'] = (e) => {
+    if (!isTabStop) onMoveFocus(index);
+    onFocus?.(e);
+  };
   // react-native-web passes key events through; the device typings do not list them.
   const keys = { onKeyDown } as object;
-  return <PlatformPressable {...props} {...keys} tabIndex={rovingTabIndex(isTabStop)} />;
+  return <PlatformPressable {...props} {...keys} onFocus={onTabFocus} tabIndex={rovingTabIndex(isTabStop)} />;
 }

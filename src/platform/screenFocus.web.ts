@@ -47,15 +47,22 @@ export const useScreenFocus: UseScreenFocus = (routeKey, focused, content) => {
       firstScreen = false;
       return;
     }
-    // After this commit: the screen left behind turns inert and this one stops being so.
-    const timer = setTimeout(() => {
-      const title = asElement(headerTitleOf(routeKey));
-      if (focusIsTaken([asElement(content.current), title?.closest('[role="banner"]') ?? null])) return;
-      const opener = last.current;
-      if (returning && opener && reachable(opener)) opener.focus({ preventScroll: false });
-      else focusTitle(routeKey);
-    }, 0);
-    return () => clearTimeout(timer);
+    // After this commit, when the screen left behind has turned inert and this one stopped being so; and after
+    // the frame that shows the screen, whose layout the focus then finds done instead of forcing it early.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const title = asElement(headerTitleOf(routeKey));
+        if (focusIsTaken([asElement(content.current), title?.closest('[role="banner"]') ?? null])) return;
+        const opener = last.current;
+        if (returning && opener && reachable(opener)) opener.focus({ preventScroll: false });
+        else focusTitle(routeKey);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [focused, routeKey, content]);
 };
 
