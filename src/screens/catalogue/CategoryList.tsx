@@ -16,8 +16,8 @@ import { searchStatus } from './searchStatus';
 type Props = AppScreenProps<'CategoryList'>;
 
 const ROWS_PER_SLICE = 12;
-// How long the product rows outlast a switch to another tab.
-const ROWS_KEPT_AWAY_MS = 5000;
+// How long the product rows outlast a switch to another tab: a look at another tab and back keeps them.
+const ROWS_KEPT_AWAY_MS = 15000;
 type Search = { searchTerm: string; products: readonly Product[] };
 
 /**
@@ -26,8 +26,8 @@ type Search = { searchTerm: string; products: readonly Product[] };
  * long task stands in the way of the next tap); a keystroke then only shows or hides rows: at most 83, so there is
  * nothing to virtualise. A keystroke that comes before they are all there builds just its own matches at once and
  * leaves the rest to the idle slices (one big build would restart with every keystroke). Once the tab has been
- * left with an empty field for a few seconds they go (while idle) and are built again, the same way, when it is
- * shown again: an app left on another tab holds no search list.
+ * left with an empty field for a quarter of a minute they go (while idle) and are built again, the same way, when
+ * it is shown again: an app left on another tab holds no search list.
  */
 export function CategoryList({ navigation }: Props) {
   const [productHelper] = useState(() => new ProductHelper());
