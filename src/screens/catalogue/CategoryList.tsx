@@ -23,11 +23,11 @@ type Search = { searchTerm: string; products: readonly Product[] };
 /**
  * The ten categories under a search bar; any typed text turns them into the matching products.
  * The product rows are built while the categories are on screen, a few at a time while the app is idle (so no
- * long task stands in the way of the next tap); a keystroke then only shows or hides rows: at most 83, so there is
- * nothing to virtualise. A keystroke that comes before they are all there builds just its own matches at once and
- * leaves the rest to the idle slices (one big build would restart with every keystroke). Once the tab has been
- * left with an empty field for a quarter of a minute they go (while idle) and are built again, the same way, when
- * it is shown again: an app left on another tab holds no search list.
+ * long task stands in the way of the next tap), and the rest at once when the field gets focus; a keystroke then
+ * only shows or hides rows: at most 83, so there is nothing to virtualise. A keystroke that comes before they are
+ * all there builds just its own matches at once, not all rows (that made the first letter after a return slow).
+ * Once the tab has been left with an empty field for a quarter of a minute they go (while idle) and are built
+ * again, the same way, when it is shown again: an app left on another tab holds no search list.
  */
 export function CategoryList({ navigation }: Props) {
   const [productHelper] = useState(() => new ProductHelper());
@@ -41,6 +41,8 @@ export function CategoryList({ navigation }: Props) {
     if (!building || builtRows >= total) return undefined;
     return whenIdle(() => startTransition(() => setBuiltRows((n) => Math.min(total, n + ROWS_PER_SLICE))));
   }, [building, builtRows, total]);
+  // Once the field has focus a search is near: the rest in one transition, which gives way to a keystroke.
+  const searchComing = useCallback(() => startTransition(() => setBuiltRows(total)), [total]);
   const searchFilterFunction = useCallback(
     (text: string) => {
       // An empty field shows the categories: no need to search at all.
@@ -116,7 +118,7 @@ export function CategoryList({ navigation }: Props) {
   const categoryRows = useMemo(() => categories.map(renderCategoryItem), [renderCategoryItem]);
   const productRows = useMemo(() => productHelper.products.map(renderProductItem), [productHelper, renderProductItem]);
   // Always the first child: the field keeps its identity, so it keeps focus and keyboard.
-  const renderHeader = <SearchBar value={searchTerm} onChangeText={searchFilterFunction} />;
+  const renderHeader = <SearchBar value={searchTerm} onChangeText={searchFilterFunction} onFocus={searchComing} />;
 
   return (
     <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
