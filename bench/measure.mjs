@@ -180,6 +180,17 @@ export async function measure(browser, { name, url, platform, full, quick = fals
     };
     for (let i = 0; i < 5; i += 1) await cycle(true);
 
+    if (!quick && heapCycles) {
+      // Before the PDF and the map, which only the app has: every build has done the same gestures when its heap
+      // is counted. Leaks do not depend on the CPU's speed: run the cycles at full speed, then slow it again.
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      for (let i = 5; i < 20; i += 1) await cycle(false);
+      result.heap20 = await heapObjects(cdp);
+      for (let i = 20; i < 200; i += 1) await cycle(false);
+      result.heap200 = await heapObjects(cdp);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    }
+
     if (full && !quick) {
       await timedTap(page, 'window.__bench.armPdf()', control(page, 'Sicherheitshinweis')).then((r) => {
         result.pdf = r.ms;
@@ -189,15 +200,6 @@ export async function measure(browser, { name, url, platform, full, quick = fals
         result.map = r.ms;
       });
       await tapAndWait(page, TAB_CONTENT.Mehr, control(page, 'Zurück'));
-    }
-
-    if (!quick && heapCycles) {
-      // Leaks do not depend on the CPU's speed: run the cycles at full speed.
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      for (let i = 5; i < 20; i += 1) await cycle(false);
-      result.heap20 = await heapObjects(cdp);
-      for (let i = 20; i < 200; i += 1) await cycle(false);
-      result.heap200 = await heapObjects(cdp);
     }
   } finally {
     result.errors = errors;

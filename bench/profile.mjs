@@ -179,7 +179,8 @@ try {
   await tapped(['Vandrel Zurodad', 'Pflege-Tipps'], tab(page, 'Home'));
   await recorded(page, cdp, 'tab-switch', () => tapped(['Produkt-Kategorien', 'Wasseranalyse'], tab(page, 'Produkte')));
   await page.getByRole('searchbox', { name: 'Suchen' }).click();
-  await page.waitForTimeout(500);
+  // As in the benchmark, whose search comes long after the tab's first visit: its rows are built by then.
+  await page.waitForTimeout(3000);
   const key = (k) => async () => {
     await page.evaluate(() => window.__bench.armKey());
     await page.keyboard.press(k);

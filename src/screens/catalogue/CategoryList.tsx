@@ -1,4 +1,4 @@
-import { memo, type ReactElement, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactElement, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LiveRegion } from '@/components/LiveRegion';
@@ -16,38 +16,80 @@ import { searchStatus } from './searchStatus';
 type Props = AppScreenProps<'CategoryList'>;
 
 const ROWS_PER_SLICE = 12;
+// How long the product rows outlast a switch to another tab: a look at another tab and back keeps them.
+const ROWS_KEPT_AWAY_MS = 15000;
 type Search = { searchTerm: string; products: readonly Product[] };
 
 /**
  * The ten categories under a search bar; any typed text turns them into the matching products.
  * The product rows are built while the categories are on screen, a few at a time while the app is idle (so no
- * long task stands in the way of the next tap), or all at once when a search begins; a keystroke then only shows
- * or hides rows: at most 93 rows, so there is nothing to virtualise, and no row (nor its picture) is created anew
- * while the user types. They stay once built: dropping them when the tab is left made the first keystroke after a
- * return build them all again.
+ * long task stands in the way of the next tap), and the rest at once when the field gets focus; a keystroke then
+ * only shows or hides rows: at most 83, so there is nothing to virtualise. A keystroke that comes before they are
+ * all there builds just its own matches at once, not all rows (that made the first letter after a return slow).
+ * Once the tab has been left with an empty field for a quarter of a minute they go (while idle) and are built
+ * again, the same way, when it is shown again: an app left on another tab holds no search list.
  */
 export function CategoryList({ navigation }: Props) {
   const [productHelper] = useState(() => new ProductHelper());
   // Term and results change together, so no frame shows one without the other.
   const [{ searchTerm, products }, setSearch] = useState<Search>({ searchTerm: '', products: [] });
-  // A search that begins before the idle slices are done builds the rest in one transition, which gives way to
-  // the first letter: that builds them at once.
   const total = productHelper.products.length;
   const [builtRows, setBuiltRows] = useState(0);
+  // False once the tab was left with an empty field: then no rows are built until it is shown again.
+  const [building, setBuilding] = useState(true);
   useEffect(() => {
-    if (builtRows >= total) return undefined;
+    if (!building || builtRows >= total) return undefined;
     return whenIdle(() => startTransition(() => setBuiltRows((n) => Math.min(total, n + ROWS_PER_SLICE))));
-  }, [builtRows, total]);
-  const startSearch = useCallback(() => startTransition(() => setBuiltRows(total)), [total]);
+  }, [building, builtRows, total]);
+  // Once the field has focus a search is near: the rest in one transition, which gives way to a keystroke.
+  const searchComing = useCallback(() => startTransition(() => setBuiltRows(total)), [total]);
   const searchFilterFunction = useCallback(
     (text: string) => {
       // An empty field shows the categories: no need to search at all.
       const result = text.length > 0 ? productHelper.findProducts(text) : [];
       setSearch({ searchTerm: text, products: result });
-      if (text.length > 0) setBuiltRows(total);
     },
-    [productHelper, total],
+    [productHelper],
   );
+
+  // A tab left with an empty field for a while ends the search session: the rows go, while idle. A quick look at
+  // another tab keeps them, so the search is as quick on return as it was before.
+  const term = useRef(searchTerm);
+  useEffect(() => {
+    term.current = searchTerm;
+  }, [searchTerm]);
+  useEffect(() => {
+    const tab = navigation.getParent();
+    if (!tab) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelIdle: (() => void) | undefined;
+    const keep = () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+      timer = cancelIdle = undefined;
+    };
+    const stopBlur = tab.addListener('blur', () => {
+      keep();
+      if (term.current !== '') return;
+      timer = setTimeout(() => {
+        cancelIdle = whenIdle(() =>
+          startTransition(() => {
+            setBuilding(false);
+            setBuiltRows(0);
+          }),
+        );
+      }, ROWS_KEPT_AWAY_MS);
+    });
+    const stopFocus = tab.addListener('focus', () => {
+      keep();
+      setBuilding(true);
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+      keep();
+    };
+  }, [navigation]);
 
   const openCategory = useCallback(
     (category: ProductCategory) =>
@@ -76,7 +118,7 @@ export function CategoryList({ navigation }: Props) {
   const categoryRows = useMemo(() => categories.map(renderCategoryItem), [renderCategoryItem]);
   const productRows = useMemo(() => productHelper.products.map(renderProductItem), [productHelper, renderProductItem]);
   // Always the first child: the field keeps its identity, so it keeps focus and keyboard.
-  const renderHeader = <SearchBar value={searchTerm} onChangeText={searchFilterFunction} onFocus={startSearch} />;
+  const renderHeader = <SearchBar value={searchTerm} onChangeText={searchFilterFunction} onFocus={searchComing} />;
 
   return (
     <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
@@ -86,9 +128,11 @@ export function CategoryList({ navigation }: Props) {
       {categories.map((category, i) => (
         <Shown key={`c${category.id}`} shown={showCategories} row={categoryRows[i]!} />
       ))}
-      {productRows.slice(0, builtRows).map((row, i) => {
+      {productRows.map((row, i) => {
         const id = productHelper.products[i]!.id;
-        return <Shown key={`p${id}`} shown={shown.has(id)} row={row} />;
+        const isShown = shown.has(id);
+        // A match is built at once; the others as their turn comes.
+        return i < builtRows || isShown ? <Shown key={`p${id}`} shown={isShown} row={row} /> : null;
       })}
     </ScrollView>
   );

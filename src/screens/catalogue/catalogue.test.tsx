@@ -145,6 +145,26 @@ describe('category list and search', () => {
     expect(searchBox().props.value).toBe('metall-ex');
     expect(screen.getAllByRole('button', { name: 'Metall-Ex Liquid' })).toHaveLength(2);
   });
+
+  it('lists every match in table order after the tab was left for a while, from the first keystroke on', async () => {
+    await openProducts();
+    await type('pH');
+    await showAllRows();
+    const before = productTitles();
+    await type('');
+    fireEvent.press(screen.getAllByLabelText('Home').at(-1)!);
+    await flush();
+    await act(async () => void jest.advanceTimersByTime(60000));
+    await flush();
+    fireEvent.press(screen.getAllByLabelText('Produkte').at(-1)!);
+    // Typed at once, before the rows are all built again.
+    fireEvent.changeText(searchBox(), 'pH');
+    await act(async () => undefined);
+    expect(productTitles()).toEqual(before);
+    await flush();
+    await showAllRows();
+    expect(productTitles()).toEqual(before);
+  });
 });
 
 describe('category product list', () => {
