@@ -137,11 +137,13 @@ export async function measure(browser, { name, url, platform, full, quick = fals
     await page.goto(platform === 'ios' ? `${url}?platform=ios` : url, { waitUntil: 'commit' });
     const start = await page.evaluate(() => window.__bench.started);
     result.coldStart = start.end;
-    result.live = (await page.evaluate(() => window.__bench.live)).end;
+    const live = await page.evaluate(() => window.__bench.live);
+    result.live = live.end;
     // The paint entry arrives once the frame has been presented, a little after the title was seen.
     await page.waitForFunction(() => window.__bench.fcp() !== null, null, { timeout: 5000 }).catch(() => undefined);
     result.fcp = await page.evaluate(() => window.__bench.fcp());
-    result.bytes = await bytesAtStart(page, base, start.foundAt);
+    // Until the page's code has drawn the home screen: a painted copy comes before the code is even requested.
+    result.bytes = await bytesAtStart(page, base, live.foundAt);
     await page.waitForTimeout(500);
     result.heapStart = await heap(cdp);
 
