@@ -165,6 +165,9 @@ test('a tap on a tab of the copy opens that tab once the code runs', async ({ pa
   await tapCopy(page, 'Rechner', 'tab');
   release();
   await expect(page.getByRole('heading', { name: 'Wassermengen-Rechner' }).locator('visible=true')).toBeVisible();
+  // A new entry of the history, after home's.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' }).locator('visible=true')).toBeVisible();
 });
 
 test('a tap on the copy is dropped once the load notice has replaced it', async ({ page }) => {

@@ -35,7 +35,6 @@ export function replayEarlyTap(): void {
     control?.click();
     return control !== undefined;
   };
-  if (press()) return;
   const observer = new MutationObserver(() => {
     if (press()) stop();
   });
@@ -44,5 +43,10 @@ export function replayEarlyTap(): void {
     observer.disconnect();
     clearTimeout(timer);
   };
-  observer.observe(document.getElementById('root') ?? document.body, { childList: true, subtree: true });
+  // Not before the ready app's other start-up effects have run: the browser history takes the start screen's
+  // entry in one of them, and a screen opened before that would take its place instead of coming after it.
+  setTimeout(() => {
+    if (press()) stop();
+    else observer.observe(document.getElementById('root') ?? document.body, { childList: true, subtree: true });
+  }, 0);
 }
