@@ -154,6 +154,10 @@ test('two taps on the copy open one screen: back from it leads home', async ({ p
   const release = await openWithHeldBundle(page);
   await tapCopy(page, 'Ratgeber');
   await tapCopy(page, 'Ratgeber');
+  // Shown pressed: the tap was taken.
+  await expect(
+    page.locator('[data-prerendered]').locator('visible=true').locator('[aria-label="Ratgeber"]').first(),
+  ).toHaveCSS('opacity', '0.7');
   release();
   await expect(page.getByRole('heading', { name: 'Ratgeber' }).locator('visible=true')).toBeVisible();
   await backButton(page).click();
