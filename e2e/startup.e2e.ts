@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backButton, blockOutsideRequests, openApp } from './helpers';
+import { backButton, blockOutsideRequests, openApp, tab } from './helpers';
 
 /** Loads the page with the app's code held back, so it shows only what index.html brings by itself. */
 async function openWithoutCode(page: Page, path = '/') {
@@ -39,10 +39,14 @@ test('with a tablet-wide window the page waits for the app instead', async ({ pa
   await expect(page.getByText('Pflege-Tipps', { exact: true }).locator('visible=true')).toHaveCount(0);
 });
 
-/** Where the texts of the home screen sit, in the order of the page: the copy's, or the live screen's. */
+/**
+ * Where the texts of the home screen sit, in the order of the page: the copy's, or the live screen's (tabs drawn
+ * out of sight, inert, left out).
+ */
 async function textBoxes(page: Page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('#root [dir="auto"]')]
+      .filter((el) => el.closest('[data-prerendered]') || !el.closest('[inert]'))
       .map((el) => ({ text: el.textContent ?? '', box: el.getBoundingClientRect() }))
       .filter(({ text, box }) => text !== '' && box.width > 0)
       .map(({ text, box }) => `${text} ${[box.x, box.y, box.width, box.height].map(Math.round).join(',')}`),
@@ -196,4 +200,24 @@ test('the app takes the screen over: one home screen, and no error logged', asyn
   await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' })).toHaveCount(1);
   await expect(page.getByText('Pflege-Tipps', { exact: true })).toHaveCount(1);
   expect(logged).toEqual([]);
+});
+
+test('once the page is idle the other tabs are drawn out of sight, with the address, title and history untouched', async ({
+  page,
+}) => {
+  await openApp(page);
+  const title = await page.title();
+  const entries = await page.evaluate(() => history.length);
+  for (const text of ['Wasserpflege in 5 Schritten', 'Berechnung starten', 'Produkt-Kategorien', 'Händler finden'])
+    await expect(page.getByText(text, { exact: true }).first()).toBeAttached();
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(await page.title()).toBe(title);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  // Out of reach of screen readers until opened.
+  await expect(page.getByRole('heading', { name: 'Wasserpflege in 5 Schritten' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Berechnung starten' })).toHaveCount(0);
+  await tab(page, 'Pflege').click();
+  await expect(page.getByRole('heading', { name: 'Wasserpflege in 5 Schritten' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeVisible();
 });

@@ -229,6 +229,8 @@ async function snapshot(browser, url, layout, { path, title }) {
       const root = live.cloneNode(true);
       for (const el of hidden) el.removeAttribute('data-not-drawn');
       for (const el of root.querySelectorAll('[data-not-drawn]')) el.remove();
+      // Nor what is out of sight: tabs drawn ahead while the page was idle, screens covered by another.
+      for (const el of root.querySelectorAll('[inert]')) el.remove();
       for (const child of root.children) {
         child.setAttribute('data-prerendered', layout);
         child.setAttribute('aria-hidden', 'true');

@@ -14,6 +14,7 @@ import { addressLookups, loadAddressLookups } from './addressLookups';
 import { markAppDrawn } from './appDrawn';
 import { linking, readsWithoutLookups, startAddressNeedsNoLookups } from './linking';
 import { navigationRef } from './navigationRef';
+import { preloadTabsWhenIdle } from './preloadTabs';
 import { TabNavigator } from './TabNavigator';
 
 /**
@@ -75,6 +76,7 @@ function Shell({ afterFault }: { afterFault: boolean }) {
           onReady={() => {
             markAppDrawn();
             replayEarlyTap();
+            preloadTabsWhenIdle();
           }}
         >
           <TabNavigator />

@@ -118,3 +118,8 @@ export function loadScreenOf(path: string): Promise<unknown> {
   const screen = SCREENS[screenOfAddress(path).name as StackRouteName];
   return loadScreen(screen.component as ComponentType<never>);
 }
+
+/** Loads the code of a tab's first screen. */
+export function loadTabScreen(tab: TabKey): Promise<unknown> {
+  return loadScreen(SCREENS[stackRoutes(tab)[0] as StackRouteName].component as ComponentType<never>);
+}

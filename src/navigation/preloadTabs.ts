@@ -1,0 +1,2 @@
+// On devices every tab is drawn when it is first opened.
+export function preloadTabsWhenIdle(): void {}
