@@ -178,6 +178,21 @@ for (const layout of ['android', 'ios'] as const) {
       await expectAt(page, '/produkte/kategorie/3', 'Wasserdesinfektion');
     });
 
+    test('a home row that opens a screen in another tab is one entry: back leads home, forward there again', async ({
+      page,
+    }) => {
+      await openApp(page, { platform: layout });
+      await row(page, 'Ratgeber').click();
+      await expectAt(page, '/mehr/ratgeber', 'Ratgeber');
+      await page.goBack();
+      await expectAt(page, '/', 'Vandrel Zurodad');
+      await page.goForward();
+      await expectAt(page, '/mehr/ratgeber', 'Ratgeber');
+      // The screen beneath it in its tab is still there.
+      await backButton(page).click();
+      await expectAt(page, '/mehr', 'Mehr');
+    });
+
     test('a result address leaves the calculator’s stored inputs as they were', async ({ page }) => {
       await openApp(page, { platform: layout });
       await tab(page, 'Rechner').click();
