@@ -202,14 +202,15 @@ test('the app takes the screen over: one home screen, and no error logged', asyn
   expect(logged).toEqual([]);
 });
 
-test('once the page is idle the other tabs are drawn out of sight, with the address, title and history untouched', async ({
+test('once the page has been left alone the other tabs are drawn out of sight, with the address, title and history untouched', async ({
   page,
 }) => {
   await openApp(page);
   const title = await page.title();
   const entries = await page.evaluate(() => history.length);
+  // After a few quiet seconds.
   for (const text of ['Wasserpflege in 5 Schritten', 'Berechnung starten', 'Produkt-Kategorien', 'Händler finden'])
-    await expect(page.getByText(text, { exact: true }).first()).toBeAttached();
+    await expect(page.getByText(text, { exact: true }).first()).toBeAttached({ timeout: 15_000 });
   expect(new URL(page.url()).pathname).toBe('/');
   expect(await page.title()).toBe(title);
   expect(await page.evaluate(() => history.length)).toBe(entries);

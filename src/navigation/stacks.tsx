@@ -7,6 +7,7 @@ import { HOME_ROWS } from '@/screens/home/menuRows';
 import { MoreListScreen } from '@/screens/home/MoreListScreen';
 
 import { screenOfAddress } from './addresses';
+import { DrawnWhenIdle } from './DrawnWhenIdle';
 import { sharedHeaderOptions } from './headerOptions';
 import { lazyScreen, loadScreen, preloadFirst } from './lazyScreen';
 import { type AppScreenProps, type StackRouteName, stackRoutes, type TabKey, TABS } from './routes';
@@ -84,16 +85,18 @@ function tabStack(tab: TabKey): () => React.JSX.Element {
   const screens = stackRoutes(tab).map((name) => ({ name, ...(SCREENS[name] as ScreenEntry<StackRouteName>) }));
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
-        {screens.map(({ name, component, options }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component as ComponentType}
-            options={options as StackNavigationOptions | ((props: object) => StackNavigationOptions)}
-          />
-        ))}
-      </Stack.Navigator>
+      <DrawnWhenIdle>
+        <Stack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
+          {screens.map(({ name, component, options }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component as ComponentType}
+              options={options as StackNavigationOptions | ((props: object) => StackNavigationOptions)}
+            />
+          ))}
+        </Stack.Navigator>
+      </DrawnWhenIdle>
     );
   }
   return TabStack;
