@@ -10,6 +10,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
+import { RowPressable } from '@/platform/RowPressable';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { FontAwesome, Icon } from './Icon';
@@ -86,7 +87,7 @@ export const LinkRow = memo(function LinkRow({
     hidden && styles.hidden,
   ];
   return (
-    <Pressable
+    <RowPressable
       role="button"
       accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       onPress={onPress}
@@ -104,7 +105,7 @@ export const LinkRow = memo(function LinkRow({
         titleText
       )}
       {chevron(chevronColor)}
-    </Pressable>
+    </RowPressable>
   );
 });
 
