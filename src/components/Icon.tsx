@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentType } from 'react';
-import { Platform, type StyleProp, type TextStyle } from 'react-native';
+import { isLoaded } from 'expo-font';
+import { type ComponentType, useState } from 'react';
+import { Platform, type StyleProp, Text, type TextStyle } from 'react-native';
 
 import glyphs from './iconGlyphs.json';
 
@@ -25,16 +26,48 @@ export interface IconProps {
 }
 
 // The family names and the iOS weight the icon package gives these fonts, so the glyphs sit as before.
+const SOLID_FAMILY = 'FontAwesome5Free-Solid';
+const SOLID_WEIGHT = Platform.select<TextStyle>({ ios: { fontWeight: '700' }, default: {} });
 const SolidIcon = createIconSet(
   GLYPHS,
-  'FontAwesome5Free-Solid',
+  SOLID_FAMILY,
   require('@/assets/fonts/FontAwesome5Solid-icons.ttf'),
-  Platform.select({ ios: { fontWeight: '700' }, default: {} }),
+  SOLID_WEIGHT,
 );
+// What the icon package puts after the caller's style.
+const SOLID_FACE: TextStyle = { fontFamily: SOLID_FAMILY, fontWeight: 'normal', fontStyle: 'normal', ...SOLID_WEIGHT };
 
-/** A Font Awesome 5 glyph by name. */
-export const Icon: ComponentType<IconProps> = function Icon({ solid: _solid, ...props }: IconProps) {
-  return <SolidIcon {...props} />;
+let solidLoaded = false;
+// In the browser the font counts as there once its rule is on the page, which this adds at once (the file follows):
+// the icons of the first screen are then drawn the light way too.
+if (Platform.OS === 'web' && typeof document !== 'undefined') SolidIcon.loadFont().catch(() => undefined);
+
+/**
+ * A Font Awesome 5 glyph by name. Once the font is there, it is the one text the icon package would draw, without
+ * the package's two components around it: lists draw one per row.
+ */
+export const Icon: ComponentType<IconProps> = function Icon({
+  solid: _solid,
+  name,
+  size,
+  color,
+  style,
+  pointerEvents,
+}) {
+  // Until then the package draws the icon: it loads the font and draws the glyph when it is there. Each icon keeps
+  // the way it was first drawn: one that turned into another element under a pressed finger would lose the tap.
+  const [direct] = useState(() => (solidLoaded ||= isLoaded(SOLID_FAMILY)));
+  if (!direct) return <SolidIcon name={name} size={size} color={color} style={style} pointerEvents={pointerEvents} />;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      pointerEvents={pointerEvents}
+      style={[{ fontSize: size, color }, style, SOLID_FACE]}
+    >
+      {String.fromCodePoint(GLYPHS[name])}
+    </Text>
+  );
 };
 
 /** A classic Font Awesome glyph by name. */

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, memo, type ReactNode, type Ref } from 'react';
+import { type KeyboardEvent, memo, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   type PressableProps,
@@ -10,6 +10,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
+import { RowPressable } from '@/platform/RowPressable';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { FontAwesome, Icon } from './Icon';
@@ -26,6 +27,8 @@ interface LinkRowProps {
   divider?: boolean;
   /** Shown at the left of the title, e.g. a small picture. */
   left?: ReactNode;
+  /** Left out of the list (and out of what a screen reader reads) while it stays built. */
+  hidden?: boolean;
   onPress: () => void;
 }
 
@@ -55,34 +58,67 @@ interface SettingRowProps {
   expanded?: boolean;
 }
 
-/** Memoised: the catalogue's long lists pass the same record and handler, and such a row never redraws. */
+/**
+ * Memoised: the catalogue's long lists pass the same record and handler, and such a row never redraws. Drawn
+ * without the shared frame: the lists hold many of these, so each takes as few parts as it can.
+ */
 export const LinkRow = memo(function LinkRow({
   title,
   subtitle,
   titleStyle,
   minHeight,
-  background,
+  background = colors.background,
   chevronColor = colors.chevron,
-  divider,
+  divider = true,
   left,
+  hidden = false,
   onPress,
 }: LinkRowProps) {
+  const look = LOOKS.link;
+  const titleText = (
+    <Text style={subtitle ? [look.title, titleStyle] : [look.title, titleStyle, styles.texts]}>{title}</Text>
+  );
+  const rowStyle = [
+    styles.row,
+    look.row,
+    minHeight !== undefined && [styles.grows, { minHeight }],
+    { backgroundColor: background },
+    divider && styles.divider,
+    hidden && styles.hidden,
+  ];
   return (
-    <RowFrame
-      look={LOOKS.link}
-      title={title}
-      subtitle={subtitle}
-      stacked
-      titleStyle={titleStyle}
-      minHeight={minHeight}
-      background={background}
-      divider={divider}
-      left={left}
-      trailing={<Icon name="chevron-right" size={14} color={chevronColor} />}
-      press={{ role: 'button', accessibilityLabel: subtitle ? `${title}, ${subtitle}` : title, onPress }}
-    />
+    <RowPressable
+      role="button"
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      onPress={onPress}
+      style={({ pressed }) => [rowStyle, pressed && look.pressed]}
+    >
+      {left}
+      {subtitle ? (
+        <View style={styles.texts}>
+          {titleText}
+          {/* The leading blank is invisible at the start of its line; read as text, title and subtitle stay apart. */}
+          <Text style={styles.subtitle}>{` ${subtitle}`}</Text>
+        </View>
+      ) : (
+        // Alone, the title takes the free width itself.
+        titleText
+      )}
+      {chevron(chevronColor)}
+    </RowPressable>
   );
 });
+
+// One chevron element per colour, shared by every row: React passes over it when a row redraws.
+const chevrons = new Map<string, ReactElement>();
+function chevron(color: string): ReactElement {
+  let element = chevrons.get(color);
+  if (!element) {
+    element = <Icon name="chevron-right" size={14} color={color} />;
+    chevrons.set(color, element);
+  }
+  return element;
+}
 
 /** The whole row is the control: a tap anywhere on it chooses. */
 export function RadioRow({ title, checked, onPress, tabIndex, onFocus, onKeyDown, rowRef }: RadioRowProps) {
@@ -144,62 +180,33 @@ type RowPress = Omit<PressableProps, 'style' | 'children' | 'onKeyDown'> & {
   onKeyDown?: (event: KeyboardEvent) => void;
 };
 
-/** The layout all three share: the box and its divider, the left slot, title and subtitle, the trailing part. */
+/** The layout radio and setting rows share: the box and its divider, the title, the trailing part. */
 function RowFrame({
   look,
   title,
-  subtitle,
-  stacked = false,
   titleStyle,
   titleLines,
-  minHeight,
-  background = colors.background,
   divider = true,
-  left,
   trailing,
   press,
 }: {
   look: Look;
   title: string;
-  subtitle?: string;
-  /** Title and subtitle in a column that takes the free width. */
-  stacked?: boolean;
   titleStyle?: StyleProp<TextStyle>;
   titleLines?: number;
-  minHeight?: number;
-  background?: string;
   divider?: boolean;
-  left?: ReactNode;
   trailing?: ReactNode;
   press?: RowPress;
 }) {
-  const titleText = (
-    <Text style={[look.title, titleStyle]} numberOfLines={titleLines}>
-      {title}
-    </Text>
-  );
   const content = (
     <>
-      {left}
-      {stacked ? (
-        <View style={styles.texts}>
-          {titleText}
-          {/* The leading blank is invisible at the start of its line; read as text, title and subtitle stay apart. */}
-          {subtitle ? <Text style={styles.subtitle}>{` ${subtitle}`}</Text> : null}
-        </View>
-      ) : (
-        titleText
-      )}
+      <Text style={[look.title, titleStyle]} numberOfLines={titleLines}>
+        {title}
+      </Text>
       {trailing}
     </>
   );
-  const rowStyle = [
-    styles.row,
-    look.row,
-    minHeight !== undefined && [styles.grows, { minHeight }],
-    { backgroundColor: background },
-    divider && styles.divider,
-  ];
+  const rowStyle = [styles.row, look.row, styles.filled, divider && styles.divider];
   if (!press) return <View style={rowStyle}>{content}</View>;
   const { ref, onKeyDown, ...pressProps } = press;
   return (
@@ -217,10 +224,13 @@ function RowFrame({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.row },
+  filled: { backgroundColor: colors.background },
   grows: { paddingVertical: spacing.sm },
   // The hairline under every row: the one divider of the app's lists.
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
-  texts: { flex: 1, marginRight: spacing.md },
+  // minWidth: a title alone in the row wraps like one in a column, however long its words.
+  texts: { flex: 1, minWidth: 0, marginRight: spacing.md },
+  hidden: { display: 'none' },
   subtitle: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: spacing.xxs },
 });
 

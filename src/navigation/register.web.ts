@@ -80,6 +80,15 @@ async function start(): Promise<void> {
     });
   });
   registerServiceWorker();
+  dropCopiesOnceDrawn();
+}
+
+/** The painted copies wait in templates for a tap before the app runs; once the app has drawn, they are not needed. */
+function dropCopiesOnceDrawn(): void {
+  setTimeout(() => {
+    if (document.querySelector('#root > [data-prerendered]')) return dropCopiesOnceDrawn();
+    for (const template of document.querySelectorAll('template[id^="copy-"]')) template.remove();
+  }, 1000);
 }
 
 export function registerApp(): void {

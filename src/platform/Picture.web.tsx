@@ -1,9 +1,16 @@
 import { Asset } from 'expo-asset';
-import { type ImageSourcePropType, View } from 'react-native';
+import type { ReactElement } from 'react';
+import {
+  type ImageSourcePropType,
+  StyleSheet,
+  // @ts-expect-error: react-native-web's own export (an element with the toolkit's styles); the device typings lack it.
+  unstable_createElement as createElementUntyped,
+  type ViewStyle,
+} from 'react-native';
 
 import type { PictureProps } from './PictureTypes';
 
-const fill = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
+const createElement = createElementUntyped as (type: 'div' | 'img', props: object) => ReactElement;
 
 /** The address of a packaged picture, in the scale that suits the screen's pixel ratio. */
 function uriOf(source: ImageSourcePropType | undefined): string | undefined {
@@ -20,14 +27,38 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
 }
 
 /**
- * A packaged picture scaled to fit whole, named for screen readers. A plain <img> in a box: the toolkit's image
- * measures itself after every change of its size, which made each search keystroke queue a layout read per row.
+ * A packaged picture scaled to fit whole, named for screen readers. A plain <img> that takes the style itself: the
+ * toolkit's image measures itself after every change of its size, which made each search keystroke queue a layout
+ * read per row, and a box around the picture doubled the elements of a list of product rows.
  */
 export function Picture({ source, style, accessibilityLabel }: PictureProps) {
   const uri = uriOf(source);
-  return (
-    <View style={style} role="img" aria-label={accessibilityLabel}>
-      {uri ? <img src={uri} alt="" draggable={false} style={fill} /> : null}
-    </View>
-  );
+  // Named by its text alternative; without a file, an empty box of the same size still named.
+  if (!uri) return createElement('div', { role: 'img', 'aria-label': accessibilityLabel, style: [styles.box, style] });
+  return createElement('img', {
+    src: uri,
+    alt: accessibilityLabel,
+    draggable: false,
+    style: [styles.box, style, styles.contained],
+  });
 }
+
+// Browser values the device typings do not know.
+const styles = StyleSheet.create({
+  // What a view's box would be.
+  box: {
+    borderWidth: 0,
+    borderStyle: 'solid',
+    boxSizing: 'border-box',
+    display: 'block',
+    flexBasis: 'auto',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    zIndex: 0,
+  } as unknown as ViewStyle,
+  contained: { objectFit: 'contain' } as unknown as ViewStyle,
+});

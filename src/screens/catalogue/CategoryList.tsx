@@ -1,5 +1,5 @@
-import { memo, type ReactElement, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { LiveRegion } from '@/components/LiveRegion';
 import { categories, type ProductCategory } from '@/data/categories';
@@ -106,17 +106,6 @@ export function CategoryList({ navigation }: Props) {
   // findProducts keeps table order, so the rows (built in table order) show the results in their order.
   const shown = useMemo(() => new Set(products.map((p) => p.id)), [products]);
 
-  // The row elements themselves never change, so React passes over them when only their visibility does.
-  const renderCategoryItem = useCallback(
-    (category: ProductCategory) => <CategoryRow category={category} onOpen={openCategory} />,
-    [openCategory],
-  );
-  const renderProductItem = useCallback(
-    (product: Product) => <ProductRow product={product} onOpen={openProduct} />,
-    [openProduct],
-  );
-  const categoryRows = useMemo(() => categories.map(renderCategoryItem), [renderCategoryItem]);
-  const productRows = useMemo(() => productHelper.products.map(renderProductItem), [productHelper, renderProductItem]);
   // Always the first child: the field keeps its identity, so it keeps focus and keyboard.
   const renderHeader = <SearchBar value={searchTerm} onChangeText={searchFilterFunction} onFocus={searchComing} />;
 
@@ -125,25 +114,20 @@ export function CategoryList({ navigation }: Props) {
       {renderHeader}
       {/* Heard, not seen: a search without matches shows an empty list and nothing else. */}
       <LiveRegion message={searchStatus(searchTerm, products.length)} visuallyHidden />
-      {categories.map((category, i) => (
-        <Shown key={`c${category.id}`} shown={showCategories} row={categoryRows[i]!} />
+      {categories.map((category) => (
+        <CategoryRow key={`c${category.id}`} category={category} onOpen={openCategory} hidden={!showCategories} />
       ))}
-      {productRows.map((row, i) => {
-        const id = productHelper.products[i]!.id;
-        const isShown = shown.has(id);
-        // A match is built at once; the others as their turn comes.
-        return i < builtRows || isShown ? <Shown key={`p${id}`} shown={isShown} row={row} /> : null;
+      {productHelper.products.map((product, i) => {
+        const isShown = shown.has(product.id);
+        // A match is built at once; the others as their turn comes. Only a row that is shown or hidden redraws.
+        return i < builtRows || isShown ? (
+          <ProductRow key={`p${product.id}`} product={product} onOpen={openProduct} hidden={!isShown} />
+        ) : null;
       })}
     </ScrollView>
   );
 }
 
-/** A row that stays built while it is left out of the list (and out of what a screen reader reads). */
-const Shown = memo(function Shown({ shown, row }: { shown: boolean; row: ReactElement }) {
-  return <View style={shown ? undefined : styles.hidden}>{row}</View>;
-});
-
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
-  hidden: { display: 'none' },
 });

@@ -1,0 +1,8 @@
+import { Pressable } from 'react-native';
+
+import type { RowPressableProps } from './RowPressableTypes';
+
+/** On a device the toolkit's pressable. */
+export function RowPressable(props: RowPressableProps) {
+  return <Pressable {...props} />;
+}
