@@ -51,7 +51,7 @@ const TabScene = memo(function TabScene({
  * commit of the two tabs and the bar, with no transition machinery (the tabs switch without an animation) and no
  * measuring of the frame.
  */
-function TabNavigator({
+function BrowserTabNavigator({
   id,
   initialRouteName,
   backBehavior,
@@ -113,7 +113,9 @@ function TabNavigator({
   );
 }
 
-export const createTabNavigator = createNavigatorFactory(TabNavigator) as unknown as typeof createBottomTabNavigator;
+export const createTabNavigator = createNavigatorFactory(
+  BrowserTabNavigator,
+) as unknown as typeof createBottomTabNavigator;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
