@@ -85,10 +85,10 @@ function BrowserTabNavigator({
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
 
-  // A tab is drawn from its first visit on (or once preloaded), and kept.
-  const focusedKey = state.routes[state.index]!.key;
-  const [loaded, setLoaded] = useState([focusedKey]);
-  if (!loaded.includes(focusedKey)) setLoaded([...loaded, focusedKey]);
+  // A tab is drawn from its first visit on (or once preloaded), and kept. Noted as it is drawn rather than set as
+  // state: a state update here would run the navigator's render twice on every first visit.
+  const [loaded] = useState(() => new Set<string>());
+  loaded.add(state.routes[state.index]!.key);
 
   return render(
     <View style={styles.root}>
@@ -96,7 +96,7 @@ function BrowserTabNavigator({
         <HeaderHeightContext.Provider value={0}>
           {state.routes.map((route, index) => {
             const focused = index === state.index;
-            if (!focused && !loaded.includes(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
+            if (!focused && !loaded.has(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
             return (
               <TabScene
                 key={route.key}
