@@ -119,6 +119,14 @@ test('the tab bar is one tab stop: ←/→, Home and End move, Enter and Space s
   // Leaving the bar goes into the page, not to the next tab.
   await page.keyboard.press('Shift+Tab');
   expect((await focusInfo(page))?.role).not.toBe('tab');
+
+  // A tab selected by a click holds the one tab stop, also when the arrow keys had moved it elsewhere.
+  await tab(page, 'Mehr').focus();
+  await page.keyboard.press('ArrowLeft');
+  await tab(page, 'Rechner').click();
+  await selected('Rechner');
+  await expect(tab(page, 'Rechner')).toHaveAttribute('tabindex', '0');
+  await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
 });
 
 test('headings: the header title is the one level-1 heading, page headings are level 2, content is the main landmark', async ({

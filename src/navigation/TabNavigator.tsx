@@ -1,7 +1,8 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { tabBackBehavior } from '@/platform/layout';
+import { createTabNavigator } from '@/platform/tabNavigator';
 
 import { KeyboardAwareTabBar } from './KeyboardAwareTabBar';
 import type { TabKey, TabParamList } from './routes';
@@ -29,7 +30,7 @@ export const TAB_TABLE: ReadonlyArray<{
   { key: 'MoreTab', label: 'Mehr', icon: 'ellipsis-h', component: MoreStackScreen },
 ];
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
 
 const tabOptions = (label: string, icon: IconName): BottomTabNavigationOptions => ({
   title: label,

@@ -38,7 +38,6 @@ const STEPS: ReadonlyArray<() => void> = [
   () => require('@react-navigation/elements'),
   () => {
     require('@react-navigation/stack');
-    require('@react-navigation/bottom-tabs');
     require('react-native-safe-area-context');
   },
   () => {

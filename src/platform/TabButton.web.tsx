@@ -1,15 +1,20 @@
-import { PlatformPressable } from '@react-navigation/elements';
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { rovingTabIndex } from './rovingFocus';
 import type { TabButtonProps } from './TabButtonTypes';
 
 /**
- * A tab of the bottom bar with the keys of a tab list: one tab stop for the whole bar, ←/→ (and Home/End)
- * move between the tabs, Enter and Space select the focused one.
+ * A tab of the bottom bar: a link with the keys of a tab list (←/→ and Home/End move between the tabs, Enter and
+ * Space select the focused one). It keeps no state of its own, so a press, the focus or the pointer redraw
+ * nothing. The bar holds its one tab stop (every tab is -1 to React).
  */
-export function TabButton({ index, isTabStop, onMoveFocus, ...props }: TabButtonProps) {
-  const { onPress, onFocus } = props;
+export function TabButton({ index, href, onPress, role, style, children, ...props }: TabButtonProps) {
+  const onClick = (e: MouseEvent<HTMLElement>) => {
+    // With a modifier key, or another button than the main one, the browser opens the link as it would.
+    if (e.metaKey || e.altKey || e.ctrlKey || e.shiftKey || e.button !== 0) return;
+    e.preventDefault();
+    onPress?.(e as unknown as Parameters<NonNullable<typeof onPress>>[0]);
+  };
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     if (e.key === ' ' || e.key === 'Enter') {
       // Enter would also follow the tab's link; the tab press handles the selection.
@@ -33,17 +38,25 @@ export function TabButton({ index, isTabStop, onMoveFocus, ...props }: TabButton
               : null;
     if (next === null || count === 0) return;
     e.preventDefault();
-    onMoveFocus(next);
     tabs[next]?.focus();
   };
-  // A tab that takes the focus (a press focuses it before it selects) holds the tab stop from then on. Moved
-  // here rather than with the selection: a focused element whose tabindex changes makes the browser recompute
-  // the page's styles at once, in the middle of the commit that draws the new tab.
-  const onTabFocus: TabButtonProps['onFocus'] = (e) => {
-    if (!isTabStop) onMoveFocus(index);
-    onFocus?.(e);
-  };
-  // react-native-web passes key events through; the device typings do not list them.
-  const keys = { onKeyDown } as object;
-  return <PlatformPressable {...props} {...keys} onFocus={onTabFocus} tabIndex={rovingTabIndex(isTabStop)} />;
+  // react-native-web draws a View with a link as an anchor and passes these DOM events through; the device
+  // typings list neither.
+  const web = { href, onClick, onKeyDown } as object;
+  return (
+    <View
+      role={role}
+      aria-selected={props['aria-selected']}
+      aria-label={props['aria-label']}
+      focusable={false}
+      style={[styles.pointer, style as object]}
+      {...web}
+    >
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  pointer: { cursor: 'pointer' },
+});

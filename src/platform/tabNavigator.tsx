@@ -1,0 +1,2 @@
+/** On devices the tabs are the toolkit's bottom tabs, with their native screens. */
+export { createBottomTabNavigator as createTabNavigator } from '@react-navigation/bottom-tabs';

@@ -1,0 +1,126 @@
+import type {
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+  BottomTabNavigatorProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import {
+  createNavigatorFactory,
+  type ParamListBase,
+  type TabActionHelpers,
+  type TabNavigationState,
+  TabRouter,
+  type TabRouterOptions,
+  useNavigationBuilder,
+  useTheme,
+} from '@react-navigation/native';
+import { memo, type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+type Descriptor = { render: () => ReactNode };
+
+/**
+ * One tab's stack. It draws again only when its own selection or its own descriptor changes, so a switch
+ * redraws the two tabs concerned. A tab not shown stays laid out beneath the one shown (as the toolkit's tabs
+ * keep it in the browser): a switch then changes the order of two layers and lays nothing out anew.
+ */
+const TabScene = memo(function TabScene({
+  descriptor,
+  focused,
+  background,
+}: {
+  descriptor: Descriptor;
+  focused: boolean;
+  background: string;
+}) {
+  return (
+    <View
+      aria-hidden={!focused}
+      pointerEvents={focused ? 'box-none' : 'none'}
+      style={[styles.scene, { backgroundColor: background }, focused ? styles.shown : styles.hidden]}
+    >
+      {descriptor.render()}
+    </View>
+  );
+});
+
+/**
+ * The browser's tabs: the toolkit's tab router with a lighter view than its bottom tabs. A switch makes one
+ * commit of the two tabs and the bar, with no transition machinery (the tabs switch without an animation) and no
+ * measuring of the frame.
+ */
+function BrowserTabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  tabBar,
+}: BottomTabNavigatorProps) {
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >(TabRouter, {
+    id,
+    initialRouteName,
+    backBehavior,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
+
+  // A tab is drawn from its first visit on (or once preloaded), and kept. Noted as it is drawn rather than set as
+  // state: a state update here would run the navigator's render twice on every first visit.
+  const [loaded] = useState(() => new Set<string>());
+  loaded.add(state.routes[state.index]!.key);
+
+  return render(
+    <View style={styles.root}>
+      <View style={styles.screens}>
+        <HeaderHeightContext.Provider value={0}>
+          {state.routes.map((route, index) => {
+            const focused = index === state.index;
+            if (!focused && !loaded.has(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
+            return (
+              <TabScene
+                key={route.key}
+                descriptor={descriptors[route.key]!}
+                focused={focused}
+                background={colors.background}
+              />
+            );
+          })}
+        </HeaderHeightContext.Provider>
+      </View>
+      {tabBar?.({ state, descriptors, navigation, insets })}
+    </View>,
+  );
+}
+
+export const createTabNavigator = createNavigatorFactory(
+  BrowserTabNavigator,
+) as unknown as typeof createBottomTabNavigator;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  screens: { flex: 1, overflow: 'hidden' },
+  scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  shown: { zIndex: 0 },
+  hidden: { zIndex: -1 },
+});
