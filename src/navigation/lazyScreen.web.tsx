@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { whenIdle } from '@/platform/idle';
+import { whenIdle, whenIdleAndQuiet } from '@/platform/idle';
 
 import { whenAppDrawn } from './appDrawn';
 import { cachedLazyScreen } from './cachedLazyScreen';
@@ -8,6 +8,8 @@ import { isBuildBeingReplaced } from './serviceWorker';
 
 /** Without a gesture, how long after the page's load start-up counts as over. */
 export const QUIET_AFTER_LOAD_MS = 3000;
+/** After start-up a screen's code is evaluated only once the user has paused this long: not between quick taps. */
+const QUIET_BEFORE_LOAD_MS = 250;
 
 const queue: Array<() => Promise<unknown>> = [];
 const preloads = new WeakMap<ComponentType<never>, () => Promise<unknown>>();
@@ -49,6 +51,7 @@ function preloadWhenIdle(preload: () => Promise<unknown>): void {
   queue.push(preload);
   if (started || typeof window === 'undefined') return;
   started = true;
+  const later = () => (startUpOver ? whenIdleAndQuiet(next, QUIET_BEFORE_LOAD_MS) : whenIdle(next));
   const next = () => {
     // A new build is taking over: its worker has none of this build's files, and the page reloads into it.
     if (isBuildBeingReplaced()) return;
@@ -59,16 +62,13 @@ function preloadWhenIdle(preload: () => Promise<unknown>): void {
       return;
     }
     queue.shift();
-    void task().then(
-      () => whenIdle(next),
-      () => whenIdle(next),
-    );
+    void task().then(later, later);
   };
   afterStartUp(() => {
     startUpOver = true;
     if (!paused) return;
     paused = false;
-    whenIdle(next);
+    later();
   });
   // Not while the app itself is still starting.
   whenAppDrawn(() => {

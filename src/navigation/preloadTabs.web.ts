@@ -1,6 +1,6 @@
 import { CommonActions, type TabNavigationState } from '@react-navigation/native';
 
-import { whenIdle } from '@/platform/idle';
+import { whenIdleAndQuiet } from '@/platform/idle';
 
 import { whenAppDrawn } from './appDrawn';
 import { navigationRef } from './navigationRef';
@@ -12,7 +12,6 @@ import { loadTabScreen } from './stacks';
 export const QUIET_BEFORE_PRELOAD_MS = 3000;
 
 let started = false;
-let lastInput = 0;
 
 /**
  * Draws the tabs not opened yet, hidden, once the user has left the page alone for a while, so that a tab's first
@@ -23,27 +22,14 @@ let lastInput = 0;
 export function preloadTabsWhenIdle(): void {
   if (started || typeof window === 'undefined') return;
   started = true;
-  const onInput = () => {
-    lastInput = performance.now();
-  };
-  window.addEventListener('pointerdown', onInput, true);
-  window.addEventListener('keydown', onInput, true);
   const pending = Object.keys(TABS) as TabKey[];
-  const stop = () => {
-    window.removeEventListener('pointerdown', onInput, true);
-    window.removeEventListener('keydown', onInput, true);
-  };
-  const whenQuiet = (run: () => void) => {
-    const wait = lastInput + QUIET_BEFORE_PRELOAD_MS - performance.now();
-    if (wait > 0) setTimeout(() => whenQuiet(run), wait);
-    else whenIdle(run);
-  };
+  const whenQuiet = (run: () => void) => void whenIdleAndQuiet(run, QUIET_BEFORE_PRELOAD_MS);
   const next = () => {
-    if (isBuildBeingReplaced()) return stop();
+    if (isBuildBeingReplaced()) return;
     // The root navigator is the tab navigator.
     const state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined) as
       TabNavigationState<Record<string, object | undefined>> | undefined;
-    if (!state) return stop();
+    if (!state) return;
     // Opened before (its key in the tab history), on screen, or drawn ahead already.
     const drawn = new Set([
       state.routes[state.index]?.key,
@@ -51,7 +37,7 @@ export function preloadTabsWhenIdle(): void {
       ...state.preloadedRouteKeys,
     ]);
     const tab = pending.find((name) => !drawn.has(state.routes.find((route) => route.name === name)?.key));
-    if (!tab) return stop();
+    if (!tab) return;
     pending.splice(pending.indexOf(tab), 1);
     loadTabScreen(tab).then(
       () =>
@@ -64,10 +50,8 @@ export function preloadTabsWhenIdle(): void {
     );
   };
   whenAppDrawn(() => {
-    const begin = () => {
-      lastInput = Math.max(lastInput, performance.now());
-      whenQuiet(next);
-    };
+    // Quiet after the load, too.
+    const begin = () => setTimeout(() => whenQuiet(next), QUIET_BEFORE_PRELOAD_MS);
     if (document.readyState === 'complete') begin();
     else window.addEventListener('load', begin, { once: true });
   });
