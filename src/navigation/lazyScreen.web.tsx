@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { whenIdle, whenIdleAndQuiet } from '@/platform/idle';
+import { whenIdle } from '@/platform/idle';
 
 import { whenAppDrawn } from './appDrawn';
 import { cachedLazyScreen } from './cachedLazyScreen';
@@ -8,8 +8,6 @@ import { isBuildBeingReplaced } from './serviceWorker';
 
 /** Without a gesture, how long after the page's load start-up counts as over. */
 export const QUIET_AFTER_LOAD_MS = 3000;
-/** After start-up a screen's code is evaluated only once the user has paused this long: not between quick taps. */
-const QUIET_BEFORE_LOAD_MS = 250;
 
 const queue: Array<() => Promise<unknown>> = [];
 const preloads = new WeakMap<ComponentType<never>, () => Promise<unknown>>();
@@ -51,7 +49,6 @@ function preloadWhenIdle(preload: () => Promise<unknown>): void {
   queue.push(preload);
   if (started || typeof window === 'undefined') return;
   started = true;
-  const later = () => (startUpOver ? whenIdleAndQuiet(next, QUIET_BEFORE_LOAD_MS) : whenIdle(next));
   const next = () => {
     // A new build is taking over: its worker has none of this build's files, and the page reloads into it.
     if (isBuildBeingReplaced()) return;
@@ -62,13 +59,16 @@ function preloadWhenIdle(preload: () => Promise<unknown>): void {
       return;
     }
     queue.shift();
-    void task().then(later, later);
+    void task().then(
+      () => whenIdle(next),
+      () => whenIdle(next),
+    );
   };
   afterStartUp(() => {
     startUpOver = true;
     if (!paused) return;
     paused = false;
-    later();
+    whenIdle(next);
   });
   // Not while the app itself is still starting.
   whenAppDrawn(() => {
