@@ -6,6 +6,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AlertHost } from '@/platform/alert';
 import { replayEarlyTap } from '@/platform/earlyTap';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { writeHistoryAfterPaint } from '@/platform/historyWrites';
 import { whenIdle } from '@/platform/idle';
 import { holdPopState } from '@/platform/popState';
 import { startupWindow } from '@/platform/window';
@@ -29,6 +30,9 @@ export function App() {
     </ErrorBoundary>
   );
 }
+
+// First: a move the user makes in the browser is seen here before the listeners below.
+writeHistoryAfterPaint();
 
 // Back or forward to an entry of an earlier visit (before a reload) may name a product or a page before the
 // lookups are there: read unaided, it would open the list and rewrite the entry's address.

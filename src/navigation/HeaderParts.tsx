@@ -1,7 +1,7 @@
 import { HeaderBackButton, type HeaderBackButtonProps, HeaderTitle } from '@react-navigation/elements';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
-import { type ComponentProps, useRef, useState } from 'react';
+import { type ComponentProps, memo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,14 +12,44 @@ import { measuresTextInPlace, wantedTextWidth } from '@/platform/textWidth';
 import { backLabelFits } from './headerFit';
 import { setHeaderTitle, setTitleCut } from './headerTitles';
 
-/** The stack's header as the page's banner; a covered screen's header is out of reach like its content. */
-export function ScreenHeader(props: StackHeaderProps) {
+const sameEntries = (a: object, b: object): boolean => {
+  const keys = Object.keys(a);
   return (
-    <InertUnlessFocused focused={useIsFocused()} landmark="banner">
-      <Header {...props} />
-    </InertUnlessFocused>
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
+  );
+};
+
+/**
+ * Whether a header would draw the same. The navigator hands every header new props on each push and back; without
+ * transitions (the browser's stack has none) only the screen's size, options, route and way back show.
+ */
+function drawsTheSame(before: StackHeaderProps, after: StackHeaderProps): boolean {
+  const still = before.options.animation === 'none' && after.options.animation === 'none';
+  return (
+    still &&
+    before.route === after.route &&
+    before.navigation === after.navigation &&
+    before.styleInterpolator === after.styleInterpolator &&
+    before.layout.width === after.layout.width &&
+    before.layout.height === after.layout.height &&
+    before.back?.title === after.back?.title &&
+    before.back?.href === after.back?.href &&
+    (before.back === undefined) === (after.back === undefined) &&
+    sameEntries(before.options, after.options)
   );
 }
+
+const StillHeader = memo(Header, drawsTheSame);
+
+/** The stack's header as the page's banner; a covered screen's header is out of reach like its content. */
+export const ScreenHeader = memo(function ScreenHeader(props: StackHeaderProps) {
+  return (
+    <InertUnlessFocused focused={useIsFocused()} landmark="banner">
+      <StillHeader {...props} />
+    </InertUnlessFocused>
+  );
+}, drawsTheSame);
 
 // The labelled back button is the same in every header: measured once, in the first one shown.
 let knownLabelledWidth: number | undefined;

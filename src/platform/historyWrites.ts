@@ -1,0 +1,2 @@
+/** Devices have no browser history: nothing to write later. */
+export function writeHistoryAfterPaint(): void {}
