@@ -16,6 +16,8 @@ const scrollTop = (document: Locator) => document.evaluate((el) => el.scrollTop)
 /** Scrolls the document down by a page or two with the mouse wheel, as a user would. */
 async function scrollDown(page: Page, document: Locator): Promise<number> {
   await expect(document.getByRole('img', { name: /^Seite 3 von/ })).toBeAttached();
+  // Pages take their height as they are laid out: a wheel before that stops at the end of what is there.
+  await expect.poll(() => document.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(1500);
   const box = await document.boundingBox();
   if (!box) throw new Error('document not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
