@@ -219,6 +219,8 @@ test('once the page has been left alone the other tabs are drawn out of sight, w
   await expect(page.getByRole('button', { name: 'Berechnung starten' })).toHaveCount(0);
   await tab(page, 'Pflege').click();
   await expect(page.getByRole('heading', { name: 'Wasserpflege in 5 Schritten' })).toBeVisible();
+  // The entry is written once the frame showing the tab is out.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/pflege');
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeVisible();
 });
