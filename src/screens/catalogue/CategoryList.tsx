@@ -6,7 +6,7 @@ import { categories, type ProductCategory } from '@/data/categories';
 import { ProductHelper } from '@/data/ProductHelper';
 import type { Product } from '@/data/products';
 import { type AppScreenProps, ROUTES } from '@/navigation/routes';
-import { whenIdleAndQuiet } from '@/platform/idle';
+import { whenIdle } from '@/platform/idle';
 import { colors } from '@/theme';
 
 import { CategoryRow, ProductRow } from './CatalogueRows';
@@ -16,16 +16,14 @@ import { searchStatus } from './searchStatus';
 type Props = AppScreenProps<'CategoryList'>;
 
 const ROWS_PER_SLICE = 12;
-// Rows are built (and dropped) only once the user has paused this long: never between two quick taps.
-const ROWS_QUIET_MS = 250;
 // How long the product rows outlast a switch to another tab: a look at another tab and back keeps them.
 const ROWS_KEPT_AWAY_MS = 15000;
 type Search = { searchTerm: string; products: readonly Product[] };
 
 /**
  * The ten categories under a search bar; any typed text turns them into the matching products.
- * The product rows are built while the categories are on screen, a few at a time while the app is idle and the
- * user pauses (so no long task stands in the way of the next tap), and the rest at once when the field gets focus; a keystroke then
+ * The product rows are built while the categories are on screen, a few at a time while the app is idle (so no
+ * long task stands in the way of the next tap), and the rest at once when the field gets focus; a keystroke then
  * only shows or hides rows: at most 83, so there is nothing to virtualise. A keystroke that comes before they are
  * all there builds just its own matches at once, not all rows (that made the first letter after a return slow).
  * Once the tab has been left with an empty field for a quarter of a minute they go (while idle) and are built
@@ -41,10 +39,7 @@ export function CategoryList({ navigation }: Props) {
   const [building, setBuilding] = useState(true);
   useEffect(() => {
     if (!building || builtRows >= total) return undefined;
-    return whenIdleAndQuiet(
-      () => startTransition(() => setBuiltRows((n) => Math.min(total, n + ROWS_PER_SLICE))),
-      ROWS_QUIET_MS,
-    );
+    return whenIdle(() => startTransition(() => setBuiltRows((n) => Math.min(total, n + ROWS_PER_SLICE))));
   }, [building, builtRows, total]);
   // Once the field has focus a search is near: the rest in one transition, which gives way to a keystroke.
   const searchComing = useCallback(() => startTransition(() => setBuiltRows(total)), [total]);
@@ -77,13 +72,11 @@ export function CategoryList({ navigation }: Props) {
       keep();
       if (term.current !== '') return;
       timer = setTimeout(() => {
-        cancelIdle = whenIdleAndQuiet(
-          () =>
-            startTransition(() => {
-              setBuilding(false);
-              setBuiltRows(0);
-            }),
-          ROWS_QUIET_MS,
+        cancelIdle = whenIdle(() =>
+          startTransition(() => {
+            setBuilding(false);
+            setBuiltRows(0);
+          }),
         );
       }, ROWS_KEPT_AWAY_MS);
     });
