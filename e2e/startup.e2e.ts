@@ -150,6 +150,8 @@ test('on a copy opened by a row the rest of a double tap is ignored; a later tap
   await expect(page.getByRole('heading', { name: 'Wasseranalyse' }).locator('visible=true')).toBeVisible();
   await backButton(page).click();
   await expect(page.getByRole('heading', { name: 'Produkt-Kategorien' }).locator('visible=true')).toBeVisible();
+  // The history follows once the frame showing the screen is out.
+  await expect(page).toHaveURL(/\/produkte$/);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' }).locator('visible=true')).toBeVisible();
 });
@@ -173,7 +175,8 @@ test('a tap on a tab of the copy opens that tab once the code runs', async ({ pa
   await tapCopy(page, 'Rechner', 'tab');
   release();
   await expect(page.getByRole('heading', { name: 'Wassermengen-Rechner' }).locator('visible=true')).toBeVisible();
-  // A new entry of the history, after home's.
+  // A new entry of the history, after home's (written once the frame showing the tab is out).
+  await expect(page).toHaveURL(/\/rechner$/);
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' }).locator('visible=true')).toBeVisible();
 });
