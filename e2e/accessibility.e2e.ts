@@ -129,6 +129,18 @@ test('the tab bar is one tab stop: ←/→, Home and End move, Enter and Space s
   await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
 });
 
+test('after a reload, back to an entry from before it leaves the selected tab with the tab stop', async ({ page }) => {
+  await page.goto('/produkte');
+  await page.getByRole('button', { name: 'pH-Wert Regulierung' }).locator('visible=true').click();
+  await expect(page).toHaveURL(/\/produkte\/kategorie\/2$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'pH-Wert Regulierung' }).locator('visible=true')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Produkt-Kategorien' }).locator('visible=true')).toBeVisible();
+  await expect(tab(page, 'Produkte')).toHaveAttribute('tabindex', '0');
+  await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
+});
+
 test('headings: the header title is the one level-1 heading, page headings are level 2, content is the main landmark', async ({
   page,
 }) => {

@@ -105,7 +105,9 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation, ins
   // The tab stop goes back to the selected tab whenever the selection changes; the focus moves it (see above).
   const list = useRef<ViewInstance>(null);
   const element = () => list.current as unknown as HTMLElement | null;
-  useLayoutEffect(() => setTabStop(element(), state.index), [state.index]);
+  // And when the tabs are drawn anew (new route keys: the browser went back to an entry of a page load before).
+  const routeKeys = state.routes.map((route) => route.key).join(' ');
+  useLayoutEffect(() => setTabStop(element(), state.index), [state.index, routeKeys]);
   const onFocus = (e: { target: unknown }) => {
     const tabs = Array.from(element()?.querySelectorAll('[role="tab"]') ?? []);
     const index = tabs.indexOf(e.target as Element);
