@@ -37,6 +37,8 @@ for (const platform of [undefined, 'ios'] as const) {
     test('moves to München once and marks the dealers around it', async ({ page, context }) => {
       await openDealers(page, platform);
       await expect(userPosition(page)).toBeVisible();
+      // Nothing around it that a screen reader would read as an image without a name.
+      await expect(page.getByRole('img', { name: '', exact: true })).toHaveCount(0);
       for (const name of ['Isar-Pool Fachhandel GmbH', 'Poolhaus Bogenhausen', 'Poolbedarf Hachinger Tal'])
         await expect(dealer(page, name)).toBeVisible();
       await expect(dealer(page, 'Lahnberge Poolpflege Marburg')).toHaveCount(0);

@@ -222,6 +222,8 @@ export function createLeafletMap(
       const dot = userPosition.getElement();
       dot?.setAttribute('role', 'img');
       dot?.setAttribute('aria-label', 'Ihr Standort');
+      // The drawing surface around it would be read as an image without a name.
+      (dot as unknown as SVGElement | undefined)?.ownerSVGElement?.setAttribute('role', 'none');
     },
     resize() {
       map.invalidateSize();
