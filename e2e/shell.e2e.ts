@@ -59,6 +59,8 @@ test('stacks keep their screens across tab switches; a reload keeps the page sho
   await expect(heading(page, 'Produkt-Kategorien')).toBeVisible();
   await tab(page, 'Mehr').click();
   await expect(heading(page, 'Impressum')).toBeVisible();
+  // The address follows the screen by a few frames; a reload reloads the address.
+  await expect(page).toHaveURL(/\/mehr\/impressum$/);
   await page.reload();
   await expect(heading(page, 'Impressum')).toBeVisible();
   await backButton(page).click();

@@ -1,5 +1,5 @@
 import { HeaderBackButton, type HeaderBackButtonProps, HeaderTitle } from '@react-navigation/elements';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { type ComponentProps, memo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -7,10 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
 import { isIOS } from '@/platform/layout';
+import { useScreenShown } from '@/platform/screenShown';
 import { measuresTextInPlace, wantedTextWidth } from '@/platform/textWidth';
 
 import { backLabelFits } from './headerFit';
 import { setHeaderTitle, setTitleCut } from './headerTitles';
+import { useOnTopOfStack } from './stackTop';
 
 const sameEntries = (a: object, b: object): boolean => {
   const keys = Object.keys(a);
@@ -45,7 +47,7 @@ const StillHeader = memo(Header, drawsTheSame);
 /** The stack's header as the page's banner; a covered screen's header is out of reach like its content. */
 export const ScreenHeader = memo(function ScreenHeader(props: StackHeaderProps) {
   return (
-    <InertUnlessFocused focused={useIsFocused()} landmark="banner">
+    <InertUnlessFocused focused={useScreenShown(useOnTopOfStack(props.route.key))} landmark="banner">
       <StillHeader {...props} />
     </InertUnlessFocused>
   );

@@ -1,30 +1,38 @@
 import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
-import { type ReactElement, type ReactNode, useRef } from 'react';
+import { type ReactElement, type ReactNode, type RefObject, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
 import { useScreenFocus } from '@/platform/screenFocus';
+import { useScreenShown, useTabShown } from '@/platform/screenShown';
 
 import { OpeningTapGuard } from './OpeningTapGuard';
+import { useOnTopOfStack } from './stackTop';
 
 function TabLayout({ children }: { children: ReactNode }) {
   return (
-    <InertUnlessFocused focused={useIsFocused()} fill>
+    <InertUnlessFocused focused={useTabShown()} fill>
       {children}
     </InertUnlessFocused>
   );
 }
 
-function StackScreenLayout({ children, routeKey }: { children: ReactNode; routeKey: string }) {
+/** What happens each time a screen comes into view, also when its tab is shown: apart, so only it redraws then. */
+function ComingIntoView({ routeKey, content }: { routeKey: string; content: RefObject<ViewInstance | null> }) {
   const focused = useIsFocused();
-  const content = useRef<ViewInstance>(null);
   useScreenFocus(routeKey, focused, content);
+  return <OpeningTapGuard focused={focused} />;
+}
+
+function StackScreenLayout({ children, routeKey }: { children: ReactNode; routeKey: string }) {
+  const shown = useScreenShown(useOnTopOfStack(routeKey));
+  const content = useRef<ViewInstance>(null);
   return (
-    <InertUnlessFocused focused={focused} fill landmark="main">
+    <InertUnlessFocused focused={shown} fill landmark="main">
       <View ref={content} style={styles.fill}>
         {children}
       </View>
-      <OpeningTapGuard focused={focused} />
+      <ComingIntoView routeKey={routeKey} content={content} />
     </InertUnlessFocused>
   );
 }

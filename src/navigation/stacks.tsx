@@ -1,6 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HOME_ROWS } from '@/screens/home/menuRows';
@@ -12,6 +12,7 @@ import { sharedHeaderOptions } from './headerOptions';
 import { lazyScreen, loadScreen, preloadFirst } from './lazyScreen';
 import { type AppScreenProps, type StackRouteName, stackRoutes, type TabKey, TABS } from './routes';
 import { stackScreenLayout } from './screenLayouts';
+import { StackTopContext } from './stackTop';
 
 const CareTippsList = lazyScreen(() => import('@/screens/care/CareTippsList').then((m) => m.CareTippsList));
 const CareTippsDetails = lazyScreen(() => import('@/screens/care/CareTippsDetails').then((m) => m.CareTippsDetails));
@@ -78,6 +79,11 @@ const SCREENS: { readonly [R in StackRouteName]: ScreenEntry<R> } = {
 
 const header = sharedHeaderOptions();
 
+/** Tells the screens and headers of a stack which one is on top. */
+const stackLayout = ({ state, children }: { state: StackNavigationState<ParamListBase>; children: ReactNode }) => (
+  <StackTopContext.Provider value={state.routes[state.index]?.key}>{children}</StackTopContext.Provider>
+);
+
 /** A tab's stack: the routes the table gives that tab, in table order, with their screens. */
 function tabStack(tab: TabKey): () => React.JSX.Element {
   // Typed through the table above; the navigator itself only sees names.
@@ -86,7 +92,7 @@ function tabStack(tab: TabKey): () => React.JSX.Element {
   function TabStack() {
     return (
       <DrawnWhenIdle>
-        <Stack.Navigator screenOptions={header} screenLayout={stackScreenLayout}>
+        <Stack.Navigator screenOptions={header} screenLayout={stackScreenLayout} layout={stackLayout}>
           {screens.map(({ name, component, options }) => (
             <Stack.Screen
               key={name}

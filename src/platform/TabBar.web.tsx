@@ -1,11 +1,12 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Label } from '@react-navigation/elements';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, type TextStyle, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { labelBesideIcon } from './tabBarLayout';
 import { TabButton } from './TabButton';
+import { afterNextFrame, showSceneAtOnce } from './tabScenes.web';
 
 type Navigation = BottomTabBarProps['navigation'];
 type Icon = BottomTabNavigationOptions['tabBarIcon'];
@@ -28,6 +29,19 @@ function setTabStop(list: HTMLElement | null, stop: number) {
   });
 }
 
+// The selection as React draws it, set on the elements: `aria-selected`, the tab stop, and the colour of icon and
+// label (the texts of a tab).
+function markSelected(list: HTMLElement | null, selected: number, look: { active: string; inactive: string }) {
+  list?.querySelectorAll<HTMLElement>('[role="tab"]').forEach((tab, i) => {
+    tab.setAttribute('aria-selected', String(i === selected));
+    const colour = i === selected ? look.active : look.inactive;
+    tab.querySelectorAll<HTMLElement>('[dir]').forEach((text) => {
+      text.style.color = colour;
+    });
+  });
+  setTabStop(list, selected);
+}
+
 type ItemProps = {
   index: number;
   routeKey: string;
@@ -44,21 +58,28 @@ type ItemProps = {
   active: string;
   inactive: string;
   font: TextStyle;
+  /** Whether tab `index` is selected now, also when shown at once and the navigation has not caught up yet. */
+  selectedNow: (index: number) => boolean;
+  /** Marks tab `index` selected at once, then has `select` make it so once the frame is out. */
+  selectAtOnce: (index: number, select: () => void) => void;
 };
 
 /** One tab, drawn again only when its own selection (or the bar's look) changes. */
 const TabItem = memo(function TabItem(props: ItemProps) {
   const { index, routeKey, name, params, navigatorKey, navigation, label, icon, href, selected, beside } = props;
   const onPress = () => {
+    const selected = props.selectedNow(index);
     const event = navigation.emit({
       type: 'tabPress',
       target: routeKey,
       canPreventDefault: true,
       data: { behavior: { scrollToTop: selected, popToTop: selected } },
     });
-    if (!selected && !event.defaultPrevented) {
-      navigation.dispatch({ ...CommonActions.navigate(name, params), target: navigatorKey });
-    }
+    if (selected || event.defaultPrevented) return;
+    const select = () => navigation.dispatch({ ...CommonActions.navigate(name, params), target: navigatorKey });
+    // A tab drawn before is shown at once, and marked selected with it; the navigation follows the frame.
+    if (showSceneAtOnce(routeKey)) props.selectAtOnce(index, select);
+    else select();
   };
   const color = selected ? props.active : props.inactive;
   return (
@@ -108,6 +129,32 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation, ins
   // And when the tabs are drawn anew (new route keys: the browser went back to an entry of a page load before).
   const routeKeys = state.routes.map((route) => route.key).join(' ');
   useLayoutEffect(() => setTabStop(element(), state.index), [state.index, routeKeys]);
+
+  // A tab shown at once (its scene drawn before) is marked selected on the elements, as React will draw it, and
+  // the navigation follows after the frame; should it not land there, the bar shows the navigation's tab again.
+  const atOnce = useRef<number | null>(null);
+  const look = useRef({ active: colors.primary, inactive });
+  look.current = { active: colors.primary, inactive };
+  const selectedNow = useCallback(
+    (index: number) => (atOnce.current ?? navigation.getState().index) === index,
+    [navigation],
+  );
+  const selectAtOnce = useCallback(
+    (index: number, select: () => void) => {
+      atOnce.current = index;
+      markSelected(element(), index, look.current);
+      afterNextFrame(() => {
+        if (atOnce.current !== index) return;
+        select();
+        atOnce.current = null;
+        const { index: landed, routes } = navigation.getState();
+        if (landed === index) return;
+        markSelected(element(), landed, look.current);
+        showSceneAtOnce(routes[landed]!.key);
+      });
+    },
+    [navigation],
+  );
   const onFocus = (e: { target: unknown }) => {
     const tabs = Array.from(element()?.querySelectorAll('[role="tab"]') ?? []);
     const index = tabs.indexOf(e.target as Element);
@@ -147,6 +194,8 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation, ins
               icon={options.tabBarIcon}
               href={hrefOf(route.name, route.params)}
               selected={index === state.index}
+              selectedNow={selectedNow}
+              selectAtOnce={selectAtOnce}
               beside={beside}
               active={colors.primary}
               inactive={inactive}

@@ -20,9 +20,13 @@ describe('history written after the frame that shows the change', () => {
     expect(window.location.pathname).toBe('/mehr/ratgeber/advice1');
     expect(window.history.state).toEqual({ id: 'b' });
 
-    // Nothing waiting: a replacement is made at once.
+    // A replacement waits for its frame as well (a tab switch writes its address so), read back at once.
     window.history.replaceState({ id: 'c' }, '', '/mehr/ratgeber');
+    expect(window.history.state).toEqual({ id: 'c' });
+    expect(window.history.length).toBe(before + 1);
+    framesOut();
     expect(window.location.pathname).toBe('/mehr/ratgeber');
+    expect(window.history.length).toBe(before + 1);
   });
 
   it('drops what is not written yet when the user moves in the browser, and writes it when the page is left', async () => {

@@ -64,13 +64,11 @@ export function writeHistoryAfterPaint(): void {
     schedule();
   };
   history.replaceState = (...args: Parameters<History['replaceState']>) => {
-    // Costs no frame on its own; only kept in order behind writes still waiting.
-    if (queue.length === 0) {
-      replaceState.apply(history, args);
-      return;
-    }
+    // Holds no frame back, but costs a few milliseconds of the tap's own task on a slow phone (a tab switch
+    // writes its address so): after the frame too.
     queue.push({ kind: 'replaceState', args });
     comingState = { value: args[0] };
+    schedule();
   };
   history.go = (delta = 0) => {
     if (delta === 0) {

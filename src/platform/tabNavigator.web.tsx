@@ -15,9 +15,11 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { registerScene, setSceneShown } from './tabScenes.web';
 
 type Descriptor = { render: () => ReactNode };
 
@@ -27,20 +29,32 @@ type Descriptor = { render: () => ReactNode };
  * keep it in the browser): a switch then changes the order of two layers and lays nothing out anew.
  */
 const TabScene = memo(function TabScene({
+  routeKey,
   descriptor,
   focused,
   background,
 }: {
+  routeKey: string;
   descriptor: Descriptor;
   focused: boolean;
   background: string;
 }) {
+  const scene = useRef<HTMLElement | null>(null);
+  // Shown and hidden on the element itself, never through React's props: a press on a drawn tab shows it before
+  // the navigation draws the selection (tabScenes.web.ts). What lies in a tab never asks whether its tab is shown
+  // (so a switch redraws none of it): the tab's element keeps focus, pointer and screen reader out while hidden.
+  useLayoutEffect(() => {
+    if (scene.current) setSceneShown(scene.current, focused);
+  }, [focused]);
+  const ref = useCallback(
+    (element: unknown) => {
+      scene.current = element as HTMLElement | null;
+      registerScene(routeKey, scene.current);
+    },
+    [routeKey],
+  );
   return (
-    <View
-      aria-hidden={!focused}
-      pointerEvents={focused ? 'box-none' : 'none'}
-      style={[styles.scene, { backgroundColor: background }, focused ? styles.shown : styles.hidden]}
-    >
+    <View ref={ref as never} style={[styles.scene, { backgroundColor: background }]}>
       {descriptor.render()}
     </View>
   );
@@ -77,6 +91,7 @@ function BrowserTabNavigator({ tabBar, ...options }: BottomTabNavigatorProps) {
             return (
               <TabScene
                 key={route.key}
+                routeKey={route.key}
                 descriptor={descriptors[route.key]!}
                 focused={focused}
                 background={colors.background}
@@ -98,6 +113,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   screens: { flex: 1, overflow: 'hidden' },
   scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  shown: { zIndex: 0 },
-  hidden: { zIndex: -1 },
 });

@@ -1,0 +1,55 @@
+// The browser's tab scenes, by route key: a press on a tab already drawn shows it in the very next frame, and
+// the navigation (the selection, the address, every screen that reacts) follows once that frame is out. On a
+// slow phone that redraw takes a frame or two of its own; the eye no longer waits for it.
+
+const scenes = new Map<string, HTMLElement>();
+
+/** Shown or hidden: on top, or beneath and out of reach (focus, pointer, screen reader). */
+export function setSceneShown(scene: HTMLElement, shown: boolean): void {
+  scene.style.zIndex = shown ? '0' : '-1';
+  scene.style.pointerEvents = shown ? '' : 'none';
+  scene.toggleAttribute('inert', !shown);
+  if (shown) scene.removeAttribute('aria-hidden');
+  else scene.setAttribute('aria-hidden', 'true');
+}
+
+export function registerScene(key: string, scene: HTMLElement | null): void {
+  if (scene) scenes.set(key, scene);
+  else scenes.delete(key);
+}
+
+/**
+ * Shows the scene of tab `key` at once, over the one shown, if its screen has been drawn (a stack screen's main
+ * landmark is there). False when it has not: the navigation then draws it as usual.
+ */
+export function showSceneAtOnce(key: string): boolean {
+  const scene = scenes.get(key);
+  if (!scene?.isConnected || !scene.querySelector('[role="main"]')) return false;
+  for (const [other, element] of scenes) if (other !== key) setSceneShown(element, false);
+  setSceneShown(scene, true);
+  return true;
+}
+
+const owed = new Set<() => void>();
+
+/**
+ * Runs `work` in a task after the next frame, i.e. once the frame showing what was just changed is out (250 ms
+ * at the latest: a hidden page draws no frames). Leaving or hiding the page runs it at once, before the history
+ * writes what is still waiting (those listeners come later), so a reload keeps the tab shown.
+ */
+export function afterNextFrame(work: () => void): void {
+  const run = () => {
+    if (owed.delete(run)) work();
+  };
+  owed.add(run);
+  requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, 250);
+}
+
+const runOwed = () => {
+  for (const run of [...owed]) run();
+};
+if (typeof window !== 'undefined') {
+  window.addEventListener('pagehide', runOwed, true);
+  document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && runOwed(), true);
+}
