@@ -1,10 +1,11 @@
 import { HeaderBackButton, type HeaderBackButtonProps, HeaderTitle } from '@react-navigation/elements';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
 import { type ComponentProps, memo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backAtOnce } from '@/platform/backAtOnce';
 import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
 import { isIOS } from '@/platform/layout';
 import { useScreenShown } from '@/platform/screenShown';
@@ -82,9 +83,27 @@ export function BackButton(props: HeaderBackButtonProps) {
     setLabelledWidth(knownLabelledWidth);
   };
 
+  const route = useRoute();
+  const navigation = useNavigation();
+  const { onPress } = props;
+  const goBack = onPress
+    ? () => {
+        const routes = navigation.getState()?.routes ?? [];
+        const below = routes[routes.findIndex((r) => r.key === route.key) - 1]?.key;
+        const stayed = () => navigation.getState()?.routes.some((r) => r.key === route.key) ?? false;
+        if (!backAtOnce(route.key, below, onPress, stayed)) onPress();
+      }
+    : undefined;
+
   return (
     <View onLayout={fits ? measure : undefined}>
-      <HeaderBackButton {...props} titleLayout={undefined} label={fits ? props.label : ''} truncatedLabel="" />
+      <HeaderBackButton
+        {...props}
+        onPress={goBack}
+        titleLayout={undefined}
+        label={fits ? props.label : ''}
+        truncatedLabel=""
+      />
     </View>
   );
 }
