@@ -1,7 +1,7 @@
 import { HeaderBackButton, type HeaderBackButtonProps, HeaderTitle } from '@react-navigation/elements';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Header, type StackHeaderProps } from '@react-navigation/stack';
-import { type ComponentProps, memo, useRef, useState } from 'react';
+import { type ComponentProps, memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,14 @@ import { useScreenShown } from '@/platform/screenShown';
 import { measuresTextInPlace, wantedTextWidth } from '@/platform/textWidth';
 
 import { backLabelFits } from './headerFit';
-import { setHeaderTitle, setTitleCut } from './headerTitles';
+import {
+  forgetHeader,
+  setHeaderTitle,
+  setTitleCut,
+  setTitleWidth,
+  subscribeTitleWidth,
+  titleWidthOf,
+} from './headerTitles';
 import { useOnTopOfStack } from './stackTop';
 
 const sameEntries = (a: object, b: object): boolean => {
@@ -64,26 +71,32 @@ let knownLabelledWidth: number | undefined;
 export function BackButton(props: HeaderBackButtonProps) {
   const insets = useSafeAreaInsets();
   const [labelledWidth, setLabelledWidth] = useState(knownLabelledWidth);
-  const { titleLayout, screenLayout } = props;
-  const fits =
-    labelledWidth === undefined ||
-    !titleLayout ||
-    !screenLayout ||
-    backLabelFits({
-      headerWidth: screenLayout.width,
-      labelledBackWidth: labelledWidth,
-      titleWidth: titleLayout.width,
-      insetLeft: insets.left,
-      insetRight: insets.right,
-      centred: isIOS(),
-    });
+  const { screenLayout } = props;
+  const route = useRoute();
+  // The title's width comes from the title itself (FittingTitle), and this redraws only when the answer changes.
+  const fitsNow = () => {
+    const titleWidth = titleWidthOf(route.key);
+    return (
+      labelledWidth === undefined ||
+      titleWidth === undefined ||
+      !screenLayout ||
+      backLabelFits({
+        headerWidth: screenLayout.width,
+        labelledBackWidth: labelledWidth,
+        titleWidth,
+        insetLeft: insets.left,
+        insetRight: insets.right,
+        centred: isIOS(),
+      })
+    );
+  };
+  const fits = useSyncExternalStore(subscribeTitleWidth, fitsNow, fitsNow);
 
   const measure = (e: LayoutChangeEvent) => {
     knownLabelledWidth = e.nativeEvent.layout.width;
     setLabelledWidth(knownLabelledWidth);
   };
 
-  const route = useRoute();
   const navigation = useNavigation();
   const { onPress } = props;
   const goBack = onPress
@@ -100,6 +113,9 @@ export function BackButton(props: HeaderBackButtonProps) {
       <HeaderBackButton
         {...props}
         onPress={goBack}
+        // The header keeps the label's and the title's layouts for transitions, which the stack here has none of:
+        // reporting them would only draw the header again.
+        onLabelLayout={undefined}
         titleLayout={undefined}
         label={fits ? props.label : ''}
         truncatedLabel=""
@@ -115,24 +131,26 @@ type TitleProps = ComponentProps<typeof HeaderTitle> & { maxWidth: number };
  * and tells its screen when the text is cut short. The browser reads that width from the title itself; devices
  * measure an unseen copy that nothing narrows.
  */
-export function FittingTitle({ onLayout, maxWidth, ...props }: TitleProps) {
+export function FittingTitle({ onLayout: _headerLayout, maxWidth, ...props }: TitleProps) {
   // The header is drawn inside its screen's route, so title and screen share the key.
   const routeKey = useRoute().key;
   const element = useRef<unknown>(null);
   const widths = useRef({ shown: 0, wanted: 0 });
+  useEffect(() => () => forgetHeader(routeKey), [routeKey]);
   const update = () => {
     const { shown, wanted } = widths.current;
     if (shown > 0 && wanted > 0) setTitleCut(routeKey, wanted > shown + 1);
   };
-  const report = (e: LayoutChangeEvent, wanted: number) => {
+  // The toolkit's header would keep the title's layout for transitions only (none here) and draw itself again
+  // for it: the width goes to the back button alone.
+  const report = (wanted: number) => {
     widths.current.wanted = wanted;
     update();
-    const { layout } = e.nativeEvent;
-    onLayout?.({ ...e, nativeEvent: { ...e.nativeEvent, layout: { ...layout, width: Math.min(wanted, maxWidth) } } });
+    setTitleWidth(routeKey, Math.min(wanted, maxWidth));
   };
   const shownLayout = (e: LayoutChangeEvent) => {
     widths.current.shown = e.nativeEvent.layout.width;
-    if (measuresTextInPlace) report(e, wantedTextWidth(element.current) ?? e.nativeEvent.layout.width);
+    if (measuresTextInPlace) report(wantedTextWidth(element.current) ?? e.nativeEvent.layout.width);
     else update();
   };
   // The toolkit's title passes its props on to its text, a ref too (a plain prop since React 19).
@@ -159,7 +177,7 @@ export function FittingTitle({ onLayout, maxWidth, ...props }: TitleProps) {
             {...props}
             role="none"
             style={[props.style, styles.natural]}
-            onLayout={(e) => report(e, e.nativeEvent.layout.width)}
+            onLayout={(e) => report(e.nativeEvent.layout.width)}
           />
         </View>
       </View>

@@ -7,9 +7,18 @@ const titles = new Map<string, unknown>();
 const cut = new Map<string, boolean>();
 const listeners = new Set<Listener>();
 
+const widths = new Map<string, number>();
+const widthListeners = new Set<Listener>();
+
 export function setHeaderTitle(routeKey: string, element: unknown): void {
   if (element === null) titles.delete(routeKey);
   else titles.set(routeKey, element);
+}
+
+/** The route's header is gone (its screen closed): nothing of it is kept. */
+export function forgetHeader(routeKey: string): void {
+  cut.delete(routeKey);
+  widths.delete(routeKey);
 }
 
 /** The header title element (a DOM element on the web, a host component on devices) of a route, if drawn. */
@@ -26,4 +35,18 @@ export const isTitleCut = (routeKey: string): boolean => cut.get(routeKey) ?? fa
 export function subscribeTitleCut(listener: Listener): () => void {
   listeners.add(listener);
   return () => void listeners.delete(listener);
+}
+
+/** The width a header's title wants (at most what it may take), for the back button beside it. */
+export function setTitleWidth(routeKey: string, width: number): void {
+  if (widths.get(routeKey) === width) return;
+  widths.set(routeKey, width);
+  widthListeners.forEach((l) => l());
+}
+
+export const titleWidthOf = (routeKey: string): number | undefined => widths.get(routeKey);
+
+export function subscribeTitleWidth(listener: Listener): () => void {
+  widthListeners.add(listener);
+  return () => void widthListeners.delete(listener);
 }

@@ -40,7 +40,7 @@ export function backAtOnce(
   // The stack leaves a covered card out of the layout and hides it (on the elements between the card and its
   // screen); shown here as React draws it with the back.
   const hiders: [HTMLElement, string, string][] = [];
-  for (let element: HTMLElement | null = below; element && element !== belowCard.parentElement; ) {
+  for (let element: HTMLElement | null = below; element && element !== belowCard.parentElement;) {
     const { display, visibility } = element.style;
     if (display === 'none' || visibility === 'hidden') {
       hiders.push([element, display, visibility]);

@@ -34,7 +34,12 @@ describe('shown in the next frame, the navigation following', () => {
 
   it('a back that does not happen shows the top screen again, as it was', async () => {
     const byId = stackOfTwo();
-    backAtOnce('top', 'below', () => undefined, () => true);
+    backAtOnce(
+      'top',
+      'below',
+      () => undefined,
+      () => true,
+    );
     jest.advanceTimersByTime(300);
     await Promise.resolve();
     expect(byId('below-card').style.display).toBe('none');
