@@ -4,9 +4,10 @@ import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/nativ
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, type TextStyle, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
+import { afterNextFrame } from './afterFrame.web';
 import { labelBesideIcon } from './tabBarLayout';
 import { TabButton } from './TabButton';
-import { afterNextFrame, showSceneAtOnce } from './tabScenes.web';
+import { showSceneAtOnce } from './tabScenes.web';
 
 type Navigation = BottomTabBarProps['navigation'];
 type Icon = BottomTabNavigationOptions['tabBarIcon'];

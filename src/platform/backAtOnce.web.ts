@@ -1,4 +1,4 @@
-import { afterNextFrame } from './tabScenes.web';
+import { afterNextFrame } from './afterFrame.web';
 
 // Each stack screen's content element, by route key.
 const contents = new Map<string, HTMLElement>();
