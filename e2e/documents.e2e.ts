@@ -18,6 +18,8 @@ async function scrollDown(page: Page, document: Locator): Promise<number> {
   await expect(document.getByRole('img', { name: /^Seite 3 von/ })).toBeAttached();
   // Pages take their height as they are laid out: a wheel before that stops at the end of what is there.
   await expect.poll(() => document.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(1500);
+  // Once the opening tap guard has lifted: the wheel is then the page's own, as a user's a moment after opening.
+  await expect(page.getByTestId('tap-guard')).toHaveCount(0);
   const box = await document.boundingBox();
   if (!box) throw new Error('document not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

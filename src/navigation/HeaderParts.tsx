@@ -1,6 +1,6 @@
 import { HeaderBackButton, type HeaderBackButtonProps, HeaderTitle } from '@react-navigation/elements';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Header, type StackHeaderProps } from '@react-navigation/stack';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import { type ComponentProps, memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { backAtOnce } from '@/platform/backAtOnce';
 import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
 import { isIOS } from '@/platform/layout';
 import { useScreenShown } from '@/platform/screenShown';
+import { StackHeader } from '@/platform/stackHeader';
 import { measuresTextInPlace, wantedTextWidth } from '@/platform/textWidth';
 
 import { backLabelFits } from './headerFit';
@@ -50,7 +51,7 @@ function drawsTheSame(before: StackHeaderProps, after: StackHeaderProps): boolea
   );
 }
 
-const StillHeader = memo(Header, drawsTheSame);
+const StillHeader = memo(StackHeader, drawsTheSame);
 
 /** The stack's header as the page's banner; a covered screen's header is out of reach like its content. */
 export const ScreenHeader = memo(function ScreenHeader(props: StackHeaderProps) {

@@ -37,7 +37,7 @@ const STEPS: ReadonlyArray<() => void> = [
   () => require('@react-navigation/native'),
   () => require('@react-navigation/elements'),
   () => {
-    require('@react-navigation/stack');
+    require('@/platform/stackNavigator');
     require('react-native-safe-area-context');
   },
   () => {

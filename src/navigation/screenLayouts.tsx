@@ -1,8 +1,7 @@
 import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
-import { type ReactElement, type ReactNode, type RefObject, useCallback, useRef } from 'react';
+import { type ReactElement, type ReactNode, type RefObject, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { registerScreenContent } from '@/platform/backAtOnce';
 import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
 import { useScreenFocus } from '@/platform/screenFocus';
 import { useScreenShown, useTabShown } from '@/platform/screenShown';
@@ -28,16 +27,9 @@ function ComingIntoView({ routeKey, content }: { routeKey: string; content: RefO
 function StackScreenLayout({ children, routeKey }: { children: ReactNode; routeKey: string }) {
   const shown = useScreenShown(useOnTopOfStack(routeKey));
   const content = useRef<ViewInstance>(null);
-  const ref = useCallback(
-    (element: ViewInstance | null) => {
-      content.current = element;
-      registerScreenContent(routeKey, element);
-    },
-    [routeKey],
-  );
   return (
     <InertUnlessFocused focused={shown} fill landmark="main">
-      <View ref={ref} style={styles.fill}>
+      <View ref={content} style={styles.fill}>
         {children}
       </View>
       <ComingIntoView routeKey={routeKey} content={content} />

@@ -1,7 +1,8 @@
 import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { createStackNavigator } from '@/platform/stackNavigator';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HOME_ROWS } from '@/screens/home/menuRows';
 import { MoreListScreen } from '@/screens/home/MoreListScreen';

@@ -1,7 +1,5 @@
 // Devices draw a back as the stack's own transition: nothing to show ahead of it.
 
-export function registerScreenContent(_routeKey: string, _content: unknown): void {}
-
 /** Shows the screen below at once, the navigation's back following; false where that is not done. */
 export function backAtOnce(
   _topKey: string,

@@ -1,16 +1,18 @@
-import { backAtOnce, registerScreenContent } from './backAtOnce';
+import { backAtOnce, registerStackScene, setStackSceneShown } from './backAtOnce.web';
 import { registerScene, showSceneAtOnce } from './tabScenes.web';
 
-// A stack as the browser has it: the covered card left out of the layout, hidden and inert below the top one.
+// A stack as the browser has it: the covered screen hidden and inert beneath the top one, its content inert too.
 function stackOfTwo() {
   document.body.innerHTML = `
     <div id="stack">
-      <div id="below-card" style="display: none"><div style="visibility: hidden"><main id="below-main" inert><div id="below"></div></main></div></div>
-      <div id="top-card"><main><div id="top"></div></main></div>
+      <div id="below"><main id="below-main" inert></main></div>
+      <div id="top"><main></main></div>
     </div>`;
   const byId = (id: string) => document.getElementById(id)!;
-  registerScreenContent('below', byId('below'));
-  registerScreenContent('top', byId('top'));
+  setStackSceneShown(byId('below'), false);
+  setStackSceneShown(byId('top'), true);
+  registerStackScene('below', byId('below'));
+  registerStackScene('top', byId('top'));
   return byId;
 }
 
@@ -20,11 +22,16 @@ describe('shown in the next frame, the navigation following', () => {
 
   it('a back shows the screen below over the top one at once, and goes back after the frame', () => {
     const byId = stackOfTwo();
-    const back = jest.fn(() => byId('top-card').remove());
+    const back = jest.fn(() => byId('top').remove());
     expect(backAtOnce('top', 'below', back, () => false)).toBe(true);
-    expect(byId('below-card').style.display).toBe('');
-    expect(byId('below-card').style.zIndex).toBe('1');
+    expect(byId('below').style.visibility).toBe('');
+    expect(byId('below').style.zIndex).toBe('1');
+    expect(byId('below').hasAttribute('aria-hidden')).toBe(false);
+    expect(byId('below').hasAttribute('inert')).toBe(false);
     expect(byId('below-main').hasAttribute('inert')).toBe(false);
+    // The top one, covered, is out of reach at once.
+    expect(byId('top').getAttribute('aria-hidden')).toBe('true');
+    expect(byId('top').hasAttribute('inert')).toBe(true);
     // A second press before the back: still one back.
     expect(backAtOnce('top', 'below', back, () => false)).toBe(true);
     expect(back).not.toHaveBeenCalled();
@@ -42,10 +49,13 @@ describe('shown in the next frame, the navigation following', () => {
     );
     jest.advanceTimersByTime(300);
     await Promise.resolve();
-    expect(byId('below-card').style.display).toBe('none');
-    expect(byId('below-card').style.zIndex).toBe('');
-    expect((byId('below-main').parentElement as HTMLElement).style.visibility).toBe('hidden');
+    expect(byId('below').style.visibility).toBe('hidden');
+    expect(byId('below').style.zIndex).toBe('');
+    expect(byId('below').getAttribute('aria-hidden')).toBe('true');
+    expect(byId('below').hasAttribute('inert')).toBe(true);
     expect(byId('below-main').hasAttribute('inert')).toBe(true);
+    expect(byId('top').hasAttribute('aria-hidden')).toBe(false);
+    expect(byId('top').hasAttribute('inert')).toBe(false);
   });
 
   it('a screen not drawn (or not known) is left to the navigation', () => {

@@ -4,7 +4,7 @@ import type {
   BottomTabNavigatorProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { HeaderHeightContext } from '@react-navigation/elements';
+import { HeaderHeightContext, SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
   type ParamListBase,
@@ -83,7 +83,8 @@ function BrowserTabNavigator({ tabBar, ...options }: BottomTabNavigatorProps) {
 
   return render(
     <View style={styles.root}>
-      <View style={styles.screens}>
+      {/* The area the tabs' stacks and headers share, measured once for all of them. */}
+      <SafeAreaProviderCompat style={styles.screens}>
         <HeaderHeightContext.Provider value={0}>
           {state.routes.map((route, index) => {
             const focused = index === state.index;
@@ -99,7 +100,7 @@ function BrowserTabNavigator({ tabBar, ...options }: BottomTabNavigatorProps) {
             );
           })}
         </HeaderHeightContext.Provider>
-      </View>
+      </SafeAreaProviderCompat>
       {tabBar?.({ state, descriptors, navigation, insets })}
     </View>,
   );

@@ -1,0 +1,64 @@
+import { getHeaderTitle, Header, HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { StackActions } from '@react-navigation/native';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+/**
+ * A screen's header in the browser: the toolkit's header with the stack's way back, and nothing kept for
+ * transitions (the browser's stack has none), so nothing measured and nothing drawn twice.
+ */
+export function StackHeader({ back, layout, options, route, navigation }: StackHeaderProps) {
+  const {
+    headerLeft: left,
+    headerBackImage,
+    headerBackTitle,
+    headerBackTruncatedTitle,
+    headerBackAccessibilityLabel,
+    headerBackTestID,
+    headerBackAllowFontScaling,
+    headerBackTitleStyle,
+    headerBackButtonDisplayMode = 'minimal',
+    ...rest
+  } = options;
+
+  const goBack = useMemo(
+    () =>
+      back
+        ? () => {
+            // A second press once the screen has gone finds no route to pop from: it does nothing.
+            if (navigation.isFocused() && navigation.canGoBack())
+              navigation.dispatch({ ...StackActions.pop(), source: route.key });
+          }
+        : undefined,
+    [back, navigation, route.key],
+  );
+
+  const backButton = left ?? (goBack ? (props: HeaderBackButtonProps) => <HeaderBackButton {...props} /> : undefined);
+  const headerLeft: StackNavigationOptions['headerLeft'] = backButton
+    ? (props) =>
+        backButton({
+          ...props,
+          href: back?.href,
+          backImage: headerBackImage,
+          accessibilityLabel: headerBackAccessibilityLabel,
+          testID: headerBackTestID,
+          allowFontScaling: headerBackAllowFontScaling,
+          onPress: goBack,
+          label: headerBackTitle ?? back?.title,
+          truncatedLabel: headerBackTruncatedTitle,
+          labelStyle: headerBackTitleStyle,
+          screenLayout: layout,
+          canGoBack: goBack !== undefined,
+        })
+    : undefined;
+
+  return (
+    <Header
+      {...rest}
+      title={getHeaderTitle(options, route.name)}
+      layout={layout}
+      headerLeft={headerLeft}
+      headerBackButtonDisplayMode={headerBackButtonDisplayMode}
+    />
+  );
+}
