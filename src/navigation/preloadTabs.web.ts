@@ -8,16 +8,18 @@ import { type TabKey, TABS } from './routes';
 import { isBuildBeingReplaced } from './serviceWorker';
 import { loadTabScreen } from './stacks';
 
-/** How long the page has to be left alone (after its load, and after the last tap or key) before a tab is drawn. */
+/** How long the page has to be left alone after the last tap or key before a tab is drawn. */
 export const QUIET_BEFORE_PRELOAD_MS = 3000;
+/** How long after the page's load the drawing begins, if nothing has been tapped yet. */
+export const AFTER_LOAD_MS = 300;
 
 let started = false;
 
 /**
- * Draws the tabs not opened yet, hidden, once the user has left the page alone for a while, so that a tab's first
- * visit costs no more than a return to it. Drawing a tab is work the main thread cannot break off (the navigation
- * state changes in one piece), so it waits for a quiet moment: not during start-up, not between quick taps. One tab
- * per idle moment; its content follows in slices (`DrawnWhenIdle`).
+ * Draws the tabs not opened yet, hidden, so that a tab's first visit costs no more than a return to it: right
+ * after start-up while the page is idle and untouched, else once the user has left it alone for a while. Drawing a
+ * tab's frame is work the main thread cannot break off (the navigation state changes in one piece), so it never
+ * comes between quick taps. One tab per idle moment; its content follows in slices (`DrawnWhenIdle`).
  */
 export function preloadTabsWhenIdle(): void {
   if (started || typeof window === 'undefined') return;
@@ -50,8 +52,8 @@ export function preloadTabsWhenIdle(): void {
     );
   };
   whenAppDrawn(() => {
-    // Quiet after the load, too.
-    const begin = () => setTimeout(() => whenQuiet(next), QUIET_BEFORE_PRELOAD_MS);
+    // After what the load itself still runs.
+    const begin = () => setTimeout(() => whenQuiet(next), AFTER_LOAD_MS);
     if (document.readyState === 'complete') begin();
     else window.addEventListener('load', begin, { once: true });
   });
