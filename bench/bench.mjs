@@ -1,8 +1,9 @@
-// npm run bench [-- --runs N] [--platform ios] [--skip-build] [--quick] [--no-lighthouse] [--lighthouse-runs N]
+// npm run bench [-- --runs N] [--platform ios] [--skip-build] [--quick] [--no-lighthouse] [--lighthouse-runs N] [--cpu N]
 // Builds the app and its two floors (a plain DOM page, a naive app on the same navigation libraries), serves each
 // on loopback and measures them in turn (plain, naive, app, plain, naive, app, …) in Chromium at 390×844 with
-// the CPU slowed four times, then runs Lighthouse on the app (both layouts) and the naive app. Prints the tables
-// with the machine's load and writes the raw figures to bench/results/.
+// the CPU slowed to the same phone's speed on every host (calibrate.mjs; `--cpu N` sets it), then runs Lighthouse
+// on the app (both layouts) and the naive app. Prints the tables with the machine's load and the slowdown and
+// writes the raw figures to bench/results/.
 import { execSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,9 +11,10 @@ import { parseArgs } from 'node:util';
 
 import { chromiumPath, launchChromium } from './browser.mjs';
 import { buildAll, out, root } from './build.mjs';
+import { calibrate, PHONE_MS } from './calibrate.mjs';
 import { lighthouse } from './lighthouse.mjs';
 import { measure, measureStart, writeJson } from './measure.mjs';
-import { lighthouseTable, loadLine, loadWarning, table, targets } from './report.mjs';
+import { cpuLine, lighthouseTable, loadLine, loadWarning, table, targets } from './report.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -23,6 +25,8 @@ const { values } = parseArgs({
     quick: { type: 'boolean', default: false },
     'no-lighthouse': { type: 'boolean', default: false },
     'lighthouse-runs': { type: 'string', default: '3' },
+    // The CPU slowdown; by default the one that makes this host the emulated phone (calibrate.mjs).
+    cpu: { type: 'string' },
   },
 });
 const lighthouseRuns = Math.max(1, Number(values['lighthouse-runs']) || 1);
@@ -61,6 +65,14 @@ const browser = await launchChromium([
   '--js-flags=--expose-gc',
 ]);
 
+const calibration = values.cpu ? null : await calibrate(browser);
+const cpu = calibration?.rate ?? Math.max(1, Number(values.cpu) || 4);
+console.error(
+  calibration
+    ? `CPU slowed ×${cpu}: the fixed script takes ${calibration.hostMs} ms here, the phone's is ${PHONE_MS} ms`
+    : `CPU slowed ×${cpu} (as asked)`,
+);
+
 const results = Object.fromEntries(builds.map((b) => [b.name, []]));
 let lighthouseResults = null;
 const runsBegan = Date.now();
@@ -76,11 +88,13 @@ try {
         platform,
         quick: values.quick,
         heapCycles: i === 0,
+        cpu,
       });
       const start = await measureStart(browser, {
         ...build,
         url: servers[index].url,
         platform,
+        cpu,
       });
       r.firstTap = start.firstTap;
       r.returningTap = start.returningTap;
@@ -117,7 +131,8 @@ const meta = {
   commit,
   runs,
   platform,
-  cpuSlowdown: 4,
+  cpuSlowdown: cpu,
+  calibration,
   viewport: '390x844',
   cpus: os.cpus().length,
   load: loads,
@@ -130,7 +145,8 @@ writeJson(file, data);
 writeJson(path.join(root, 'bench/results/latest.json'), data);
 
 console.log(`\n${meta.date.slice(0, 16).replace('T', ' ')} UTC, commit ${commit}, ${runs} run(s), ${platform} layout`);
-console.log(`${loadLine(meta)}\n`);
+console.log(`${loadLine(meta)}`);
+console.log(`${cpuLine(meta)}\n`);
 console.log(table(results));
 if (lighthouseResults) console.log(`\n${lighthouseTable(lighthouseResults, lighthouseRuns)}`);
 const warning = loadWarning(meta);

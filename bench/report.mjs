@@ -165,6 +165,15 @@ export function loadLine(meta) {
   return `1-min load average (${meta.cpus} CPUs), before → after: ${runs.join(', ')}${took}`;
 }
 
+/** The CPU slowdown of the run, and how it was found. */
+export function cpuLine(meta) {
+  const c = meta.calibration;
+  const rate = meta.cpuSlowdown ?? 4;
+  return c
+    ? `CPU slowed ×${rate} (a fixed script: ${c.hostMs} ms on this host, the emulated phone's ${(c.hostMs * rate).toFixed(0)} ms)`
+    : `CPU slowed ×${rate}`;
+}
+
 /** A loaded machine slows the builds unevenly: its verdicts are no result. */
 export function loadWarning(meta) {
   const peak = Math.max(...loads(meta));
