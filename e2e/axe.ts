@@ -22,6 +22,9 @@ interface AxeResult {
 /** Runs axe-core (from the project's own dependencies) on the page as it is now. */
 export async function runAxe(page: Page, screen: string): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core') });
+  // The screen as laid out: what its layout decides (a page that overflows becomes a tab stop) comes a frame or two
+  // after it is first shown, long before a key could.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<{ violations: unknown }> } })
       .axe;

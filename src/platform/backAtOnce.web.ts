@@ -8,6 +8,8 @@ export function registerStackScene(routeKey: string, scene: HTMLElement | null):
   else scenes.delete(routeKey);
 }
 
+export const stackSceneOf = (routeKey: string): HTMLElement | undefined => scenes.get(routeKey);
+
 /**
  * On top, or beneath the top one: hidden (not painted, nothing laid out anew) and out of reach of focus, pointer
  * and screen reader.

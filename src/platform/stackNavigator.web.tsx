@@ -23,10 +23,10 @@ import type {
   StackNavigationProp,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { registerStackScene, setStackSceneShown } from './backAtOnce.web';
+import { registerStackScene, setStackSceneShown, stackSceneOf } from './backAtOnce.web';
 import { StackHeader } from './stackHeader.web';
 
 type Descriptor = {
@@ -43,19 +43,17 @@ const STILL = { current: new Animated.Value(1) };
 const noAnimation = () => ({});
 
 /**
- * One screen of the stack with its header. It draws again only when its own descriptor, its place on top or its
- * way back changes: a push or back draws the screen that comes or goes, and marks the one below on the element.
+ * One screen of the stack with its header. It draws again only when its own descriptor or its way back changes: a
+ * push or back draws the screen that comes or goes, and the navigator marks which one is on top on the elements.
  */
 const StackScene = memo(function StackScene({
   descriptor,
-  shown,
   backTitle,
   backHref,
   layout,
   background,
 }: {
   descriptor: Descriptor;
-  shown: boolean;
   // The title and address of the screen below, if any.
   backTitle: string | undefined;
   backHref: string | undefined;
@@ -68,15 +66,8 @@ const StackScene = memo(function StackScene({
     () => (hasBack ? { title: backTitle, href: backHref } : undefined),
     [hasBack, backTitle, backHref],
   );
-  const scene = useRef<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    if (scene.current) setStackSceneShown(scene.current, shown);
-  }, [shown]);
   const ref = useCallback(
-    (element: unknown) => {
-      scene.current = element as HTMLElement | null;
-      registerStackScene(route.key, scene.current);
-    },
+    (element: unknown) => registerStackScene(route.key, element as HTMLElement | null),
     [route.key],
   );
   const headerProps: StackHeaderProps = {
@@ -168,6 +159,14 @@ function BrowserStackNavigator({
     };
   }, [navigation]);
 
+  // Which screen is on top, on the elements: the screen below a push or back does not draw again for it.
+  useLayoutEffect(() => {
+    state.routes.forEach((route, index) => {
+      const scene = stackSceneOf(route.key);
+      if (scene) setStackSceneShown(scene, index === state.index);
+    });
+  }, [state.routes, state.index]);
+
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
@@ -176,7 +175,6 @@ function BrowserStackNavigator({
           <StackScene
             key={route.key}
             descriptor={descriptors[route.key] as unknown as Descriptor}
-            shown={index === state.index}
             backTitle={below && getHeaderTitle(descriptors[below.key]!.options, below.name)}
             backHref={below && buildHref(below.name, below.params)}
             layout={frame}

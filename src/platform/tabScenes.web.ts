@@ -4,9 +4,13 @@
 
 const scenes = new Map<string, HTMLElement>();
 
-/** Shown or hidden: on top, or beneath and out of reach (focus, pointer, screen reader). */
+/**
+ * Shown or hidden: on top, or beneath, unpainted and out of reach (focus, pointer, screen reader). Unpainted, a
+ * tab drawn ahead is no candidate for the page's largest paint either, which knows nothing of what covers it.
+ */
 export function setSceneShown(scene: HTMLElement, shown: boolean): void {
   scene.style.zIndex = shown ? '0' : '-1';
+  scene.style.visibility = shown ? '' : 'hidden';
   scene.style.pointerEvents = shown ? '' : 'none';
   scene.toggleAttribute('inert', !shown);
   if (shown) scene.removeAttribute('aria-hidden');
