@@ -65,15 +65,17 @@ for (const platform of LAYOUTS) {
     await tab(page, 'Mehr').click();
     await openPage(page, 'Impressum', 'Impressum');
 
-    for (const [label, first, reached] of [
-      ['Home', 'Vandrel Zurodad', 'Impressum'],
-      ['Pflege', 'Wasserpflege in 5 Schritten', 'Schritt 1, pH Regulierung'],
-      ['Rechner', 'Wassermengen-Rechner', 'Tiefe'],
-      ['Produkte', 'Produkt-Kategorien', 'Pools'],
-      ['Mehr', 'Impressum', 'Zurück'],
+    for (const [label, first, reached, address] of [
+      ['Home', 'Vandrel Zurodad', 'Impressum', '/'],
+      ['Pflege', 'Wasserpflege in 5 Schritten', 'Schritt 1, pH Regulierung', '/pflege'],
+      ['Rechner', 'Wassermengen-Rechner', 'Tiefe', '/rechner'],
+      ['Produkte', 'Produkt-Kategorien', 'Pools', '/produkte'],
+      ['Mehr', 'Impressum', 'Zurück', '/mehr/impressum'],
     ] as const) {
       await tab(page, label).click();
       await expect(title(page, first)).toBeVisible();
+      // A drawn tab shows a few frames before the navigation lands (the address follows it): the walk waits for it.
+      await expect(page).toHaveURL((url) => url.pathname === address);
       await expect(page.getByLabel(reached).locator('visible=true').first()).toBeVisible();
       await tab(page, label).focus();
       const names = await walkWithTab(page);
