@@ -11,7 +11,7 @@ import { parseArgs } from 'node:util';
 
 import { chromiumPath, launchChromium } from './browser.mjs';
 import { buildAll, out, root } from './build.mjs';
-import { calibrate, PHONE_MS } from './calibrate.mjs';
+import { calibrate } from './calibrate.mjs';
 import { lighthouse } from './lighthouse.mjs';
 import { measure, measureStart, writeJson } from './measure.mjs';
 import { cpuLine, lighthouseTable, loadLine, loadWarning, table, targets } from './report.mjs';
@@ -67,11 +67,7 @@ const browser = await launchChromium([
 
 const calibration = values.cpu ? null : await calibrate(browser);
 const cpu = calibration?.rate ?? Math.max(1, Number(values.cpu) || 4);
-console.error(
-  calibration
-    ? `CPU slowed ×${cpu}: the fixed script takes ${calibration.hostMs} ms here, the phone's is ${PHONE_MS} ms`
-    : `CPU slowed ×${cpu} (as asked)`,
-);
+console.error(cpuLine({ cpuSlowdown: cpu, calibration }));
 
 const results = Object.fromEntries(builds.map((b) => [b.name, []]));
 let lighthouseResults = null;

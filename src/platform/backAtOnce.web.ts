@@ -1,26 +1,5 @@
 import { afterNextFrame } from './afterFrame.web';
-
-// Each stack screen's element (its header and content), by route key.
-const scenes = new Map<string, HTMLElement>();
-
-export function registerStackScene(routeKey: string, scene: HTMLElement | null): void {
-  if (scene) scenes.set(routeKey, scene);
-  else scenes.delete(routeKey);
-}
-
-export const stackSceneOf = (routeKey: string): HTMLElement | undefined => scenes.get(routeKey);
-
-/**
- * On top, or beneath the top one: hidden (not painted, nothing laid out anew) and out of reach of focus, pointer
- * and screen reader.
- */
-export function setStackSceneShown(scene: HTMLElement, shown: boolean): void {
-  scene.style.zIndex = '';
-  scene.style.visibility = shown ? '' : 'hidden';
-  scene.toggleAttribute('inert', !shown);
-  if (shown) scene.removeAttribute('aria-hidden');
-  else scene.setAttribute('aria-hidden', 'true');
-}
+import { setStackSceneShown, stackSceneOf } from './stackScenes.web';
 
 /**
  * "Zurück" in the browser: the screen below is drawn already, hidden beneath the top one. It is shown over the
@@ -34,8 +13,8 @@ export function backAtOnce(
   back: () => void,
   stayed: () => boolean,
 ): boolean {
-  const top = scenes.get(topKey);
-  const below = belowKey === undefined ? undefined : scenes.get(belowKey);
+  const top = stackSceneOf(topKey);
+  const below = belowKey === undefined ? undefined : stackSceneOf(belowKey);
   if (!top?.isConnected || !below?.isConnected) return false;
   // Pressed again (a key held) while the back is on its way: that one back.
   if (below.style.zIndex !== '') return true;

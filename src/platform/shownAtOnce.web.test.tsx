@@ -1,4 +1,5 @@
-import { backAtOnce, registerStackScene, setStackSceneShown } from './backAtOnce.web';
+import { backAtOnce } from './backAtOnce.web';
+import { registerStackScene, setStackSceneShown } from './stackScenes.web';
 import { registerScene, showSceneAtOnce } from './tabScenes.web';
 
 // A stack as the browser has it: the covered screen hidden and inert beneath the top one, its content inert too.

@@ -26,8 +26,8 @@ import type {
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { registerStackScene, setStackSceneShown, stackSceneOf } from './backAtOnce.web';
 import { StackHeader } from './stackHeader.web';
+import { registerStackScene, setStackSceneShown, stackSceneOf } from './stackScenes.web';
 
 type Descriptor = {
   render: () => ReactNode;

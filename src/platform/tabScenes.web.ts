@@ -5,16 +5,22 @@
 const scenes = new Map<string, HTMLElement>();
 
 /**
- * Shown or hidden: on top, or beneath, unpainted and out of reach (focus, pointer, screen reader). Unpainted, a
- * tab drawn ahead is no candidate for the page's largest paint either, which knows nothing of what covers it.
+ * A scene (a tab, a stack's screen) seen, or unpainted and out of reach (focus, pointer, screen reader) while it
+ * stays laid out. Unpainted, a scene drawn ahead is no candidate for the page's largest paint either, which knows
+ * nothing of what covers it.
  */
-export function setSceneShown(scene: HTMLElement, shown: boolean): void {
-  scene.style.zIndex = shown ? '0' : '-1';
+export function setInSight(scene: HTMLElement, shown: boolean): void {
   scene.style.visibility = shown ? '' : 'hidden';
-  scene.style.pointerEvents = shown ? '' : 'none';
   scene.toggleAttribute('inert', !shown);
   if (shown) scene.removeAttribute('aria-hidden');
   else scene.setAttribute('aria-hidden', 'true');
+}
+
+/** A tab shown on top, or hidden beneath. */
+export function setSceneShown(scene: HTMLElement, shown: boolean): void {
+  scene.style.zIndex = shown ? '0' : '-1';
+  scene.style.pointerEvents = shown ? '' : 'none';
+  setInSight(scene, shown);
 }
 
 export function registerScene(key: string, scene: HTMLElement | null): void {
