@@ -1,7 +1,7 @@
-// npm run bench:profile [-- --skip-build]
+// npm run bench:profile [-- --skip-build] [--cpu N] [--platform ios]
 // Where a gesture's time goes: builds the app without minifying, then records a Chrome trace and a CPU profile of
-// one search keystroke, one switch to a visited tab and one first visit of a tab (CPU ×4, 390×844), and counts the
-// components React rendered in each commit. Prints a summary; the traces (with the script behind each forced
+// one search keystroke, one switch to a visited tab, one first visit of a tab and one push (CPU ×4 unless `--cpu`,
+// 390×844), and counts the components React rendered in each commit (the 14 most rendered; TOP=N for more). Prints a summary; the traces (with the script behind each forced
 // layout) and the CPU profiles go to bench/results/ (open them in the browser's performance panel); `--naive` names
 // its files apart, so both can be compared.
 import { execSync } from 'node:child_process';
@@ -20,6 +20,9 @@ const { values } = parseArgs({
     naive: { type: 'boolean', default: false },
     // The tab whose first visit is recorded.
     tab: { type: 'string', default: 'Produkte' },
+    // The CPU slowdown (the benchmark calibrates its own; ×4 keeps profiles comparable with the older ones).
+    cpu: { type: 'string', default: '4' },
+    platform: { type: 'string', default: 'android' },
   },
 });
 const dist = path.join(out, values.naive ? 'profile-naive' : 'profile');
@@ -152,7 +155,7 @@ async function recorded(page, cdp, label, act) {
     const n = list.reduce((a, [, v]) => a + v, 0);
     console.log(
       `commit ${i + 1}: ${n} components rendered: ${list
-        .slice(0, 14)
+        .slice(0, Number(process.env.TOP ?? 14))
         .map(([k, v]) => `${k}×${v}`)
         .join(', ')}`,
     );
@@ -165,8 +168,8 @@ try {
   await context.addInitScript(commitCounter);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(server.url);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(values.cpu) });
+  await page.goto(values.platform === 'ios' ? `${server.url}?platform=ios` : server.url);
   await page.evaluate(() => window.__bench.started);
   await page.waitForTimeout(1500);
 

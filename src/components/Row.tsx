@@ -27,8 +27,6 @@ interface LinkRowProps {
   divider?: boolean;
   /** Shown at the left of the title, e.g. a small picture. */
   left?: ReactNode;
-  /** Left out of the list (and out of what a screen reader reads) while it stays built. */
-  hidden?: boolean;
   onPress: () => void;
 }
 
@@ -71,7 +69,6 @@ export const LinkRow = memo(function LinkRow({
   chevronColor = colors.chevron,
   divider = true,
   left,
-  hidden = false,
   onPress,
 }: LinkRowProps) {
   const look = LOOKS.link;
@@ -84,7 +81,6 @@ export const LinkRow = memo(function LinkRow({
     minHeight !== undefined && [styles.grows, { minHeight }],
     { backgroundColor: background },
     divider && styles.divider,
-    hidden && styles.hidden,
   ];
   return (
     <RowPressable
@@ -230,7 +226,6 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
   // minWidth: a title alone in the row wraps like one in a column, however long its words.
   texts: { flex: 1, minWidth: 0, marginRight: spacing.md },
-  hidden: { display: 'none' },
   subtitle: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: spacing.xxs },
 });
 

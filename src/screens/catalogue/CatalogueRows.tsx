@@ -14,10 +14,7 @@ export const CATEGORY_ROW_HEIGHT = 50;
 export const PRODUCT_ROW_HEIGHT = 64;
 const PICTURE_SIZE = 44;
 
-/**
- * A product's picture, scaled to fit whole and named by the product. Memoised: a search row that is shown or
- * hidden passes over it.
- */
+/** A product's picture, scaled to fit whole and named by the product. */
 export const ProductPicture = memo(function ProductPicture({
   product,
   style,
@@ -32,34 +29,26 @@ export const ProductPicture = memo(function ProductPicture({
 export const CategoryRow = memo(function CategoryRow({
   category,
   onOpen,
-  hidden,
 }: {
   category: ProductCategory;
   onOpen: (category: ProductCategory) => void;
-  hidden?: boolean;
 }) {
-  return (
-    <LinkRow title={category.name} minHeight={CATEGORY_ROW_HEIGHT} hidden={hidden} onPress={() => onOpen(category)} />
-  );
+  return <LinkRow title={category.name} minHeight={CATEGORY_ROW_HEIGHT} onPress={() => onOpen(category)} />;
 });
 
-/** A product row: small square picture on white, name, chevron, divider. */
+/** A product row: small square picture on white, name, chevron, divider. Memoised as the category row. */
 export const ProductRow = memo(function ProductRow({
   product,
   onOpen,
-  hidden,
 }: {
   product: Product;
   onOpen: (product: Product) => void;
-  /** Left out of the list while it stays built, ready for the next search. */
-  hidden?: boolean;
 }) {
   return (
     <LinkRow
       title={product.name}
       minHeight={PRODUCT_ROW_HEIGHT}
       left={<ProductPicture product={product} style={styles.picture} />}
-      hidden={hidden}
       onPress={() => onOpen(product)}
     />
   );

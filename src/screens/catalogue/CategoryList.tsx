@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LiveRegion } from '@/components/LiveRegion';
@@ -7,6 +7,7 @@ import { ProductHelper } from '@/data/ProductHelper';
 import type { Product } from '@/data/products';
 import { type AppScreenProps, ROUTES } from '@/navigation/routes';
 import { whenIdle } from '@/platform/idle';
+import { ShownIf } from '@/platform/ShownIf';
 import { colors } from '@/theme';
 
 import { CategoryRow, ProductRow } from './CatalogueRows';
@@ -115,18 +116,51 @@ export function CategoryList({ navigation }: Props) {
       {/* Heard, not seen: a search without matches shows an empty list and nothing else. */}
       <LiveRegion message={searchStatus(searchTerm, products.length)} visuallyHidden />
       {categories.map((category) => (
-        <CategoryRow key={`c${category.id}`} category={category} onOpen={openCategory} hidden={!showCategories} />
+        <SearchedCategory key={`c${category.id}`} category={category} onOpen={openCategory} shown={showCategories} />
       ))}
       {productHelper.products.map((product, i) => {
         const isShown = shown.has(product.id);
-        // A match is built at once; the others as their turn comes. Only a row that is shown or hidden redraws.
+        // A match is built at once; the others as their turn comes. Only the box of a row that is shown or hidden redraws.
         return i < builtRows || isShown ? (
-          <ProductRow key={`p${product.id}`} product={product} onOpen={openProduct} hidden={!isShown} />
+          <SearchedProduct key={`p${product.id}`} product={product} onOpen={openProduct} shown={isShown} />
         ) : null;
       })}
     </ScrollView>
   );
 }
+
+// A search shows or hides a row by its box alone; the row itself, memoised, never redraws.
+const SearchedCategory = memo(function SearchedCategory({
+  category,
+  onOpen,
+  shown,
+}: {
+  category: ProductCategory;
+  onOpen: (category: ProductCategory) => void;
+  shown: boolean;
+}) {
+  return (
+    <ShownIf shown={shown}>
+      <CategoryRow category={category} onOpen={onOpen} />
+    </ShownIf>
+  );
+});
+
+const SearchedProduct = memo(function SearchedProduct({
+  product,
+  onOpen,
+  shown,
+}: {
+  product: Product;
+  onOpen: (product: Product) => void;
+  shown: boolean;
+}) {
+  return (
+    <ShownIf shown={shown}>
+      <ProductRow product={product} onOpen={onOpen} />
+    </ShownIf>
+  );
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.background },
