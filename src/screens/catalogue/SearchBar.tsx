@@ -49,11 +49,15 @@ export const SearchBar = memo(function SearchBar({
           style={[styles.input, focused && roundFieldFocusStyle()]}
         />
         <Icon name="search" size={14} color={colors.textDim} style={styles.icon} pointerEvents="none" />
-        {value.length > 0 ? (
-          <Pressable role="button" accessibilityLabel="Suche löschen" onPress={clear} style={styles.clear}>
-            <Icon name="times-circle" solid size={16} color={colors.textDim} />
-          </Pressable>
-        ) : null}
+        {/* Always there, left out while the field is empty: the first letter and the last erased draw no button. */}
+        <Pressable
+          role="button"
+          accessibilityLabel="Suche löschen"
+          onPress={clear}
+          style={[styles.clear, value.length === 0 && styles.gone]}
+        >
+          <Icon name="times-circle" solid size={16} color={colors.textDim} />
+        </Pressable>
       </View>
     </View>
   );
@@ -97,4 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  gone: { display: 'none' },
 });
