@@ -39,6 +39,23 @@ test('with a tablet-wide window the page waits for the app instead', async ({ pa
   await expect(page.getByText('Pflege-Tipps', { exact: true }).locator('visible=true')).toHaveCount(0);
 });
 
+// The picture is the page's largest paint: the code's bytes come after it, not in its way.
+for (const outcome of ['arrives late', 'fails'] as const) {
+  test(`the app's code is fetched once the copy's picture is there (the picture ${outcome})`, async ({ page }) => {
+    await blockOutsideRequests(page.context());
+    let pictureDone = Number.POSITIVE_INFINITY;
+    await page.route('**/home-header.*', async (route) => {
+      await new Promise((done) => setTimeout(done, 400));
+      pictureDone = Date.now();
+      await (outcome === 'fails' ? route.abort() : route.continue());
+    });
+    const codeAsked = page.waitForRequest(/\/_expo\/static\/js\//).then(() => Date.now());
+    await page.goto('/');
+    expect(await codeAsked).toBeGreaterThanOrEqual(pictureDone);
+    await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeVisible();
+  });
+}
+
 /**
  * Where the texts of the home screen sit, in the order of the page: the copy's, or the live screen's (tabs drawn
  * out of sight, inert, left out).

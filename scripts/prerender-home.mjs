@@ -165,10 +165,11 @@ ${loadFailureNotice}`;
 // After the root element and the templates: puts the copy for the address into the page.
 const showCopy = '<script>window.__copy && window.__copy.show(location.pathname);</script>';
 
-// The app's scripts are fetched once the copy is on screen (the frame after it, or after 100 ms at most, as a
-// hidden tab draws no frames): fetched from the page's first bytes, they held back the picture the copy shows and
-// kept the page from counting the copy as its largest paint. In the page's order; the list stays readable for the
-// size budget (scripts/check-size-budget.mjs).
+// The app's scripts are fetched once the copy is on screen with its picture (the frame after the picture has
+// loaded, or after 100 ms at most without one and 1 s with one, as a hidden tab draws no frames): fetched from the
+// page's first bytes, they held back the picture the copy shows and kept the page from counting the copy as its
+// largest paint, and fetched while the picture was still on its way, they came before it now and then. In the page's
+// order; the list stays readable for the size budget (scripts/check-size-budget.mjs).
 const loadScripts = (sources) => `<script type="application/json" id="app-scripts">${JSON.stringify(sources)}</script>
 <script>
   (function () {
@@ -183,8 +184,16 @@ const loadScripts = (sources) => `<script type="application/json" id="app-script
         document.body.appendChild(script);
       });
     };
-    requestAnimationFrame(function () { setTimeout(load, 0); });
-    setTimeout(load, 100);
+    var afterFrame = function () {
+      requestAnimationFrame(function () { setTimeout(load, 0); });
+    };
+    var picture = document.querySelector('#root > [data-prerendered] img');
+    var waiting = picture && !picture.complete;
+    if (waiting) {
+      picture.addEventListener('load', afterFrame);
+      picture.addEventListener('error', afterFrame);
+    } else afterFrame();
+    setTimeout(load, waiting ? 1000 : 100);
   })();
 </script>`;
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
