@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -19,11 +19,26 @@ export const SearchBar = memo(function SearchBar({
 }) {
   const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
-  const clear = () => {
-    onChangeText('');
-    // Keep typing where the user was, also where tapping the button took the focus (web).
-    input.current?.focus();
-  };
+  const empty = value.length === 0;
+  // Always there, left out while the field is empty: the first letter and the last erased draw no button, and
+  // the letters between pass over it.
+  const clearButton = useMemo(
+    () => (
+      <Pressable
+        role="button"
+        accessibilityLabel="Suche löschen"
+        onPress={() => {
+          onChangeText('');
+          // Keep typing where the user was, also where tapping the button took the focus (web).
+          input.current?.focus();
+        }}
+        style={[styles.clear, empty && styles.gone]}
+      >
+        <Icon name="times-circle" solid size={16} color={colors.textDim} />
+      </Pressable>
+    ),
+    [empty, onChangeText],
+  );
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
@@ -48,16 +63,8 @@ export const SearchBar = memo(function SearchBar({
           onBlur={() => setFocused(false)}
           style={[styles.input, focused && roundFieldFocusStyle()]}
         />
-        <Icon name="search" size={14} color={colors.textDim} style={styles.icon} pointerEvents="none" />
-        {/* Always there, left out while the field is empty: the first letter and the last erased draw no button. */}
-        <Pressable
-          role="button"
-          accessibilityLabel="Suche löschen"
-          onPress={clear}
-          style={[styles.clear, value.length === 0 && styles.gone]}
-        >
-          <Icon name="times-circle" solid size={16} color={colors.textDim} />
-        </Pressable>
+        {searchIcon}
+        {clearButton}
       </View>
     </View>
   );
@@ -103,3 +110,6 @@ const styles = StyleSheet.create({
   },
   gone: { display: 'none' },
 });
+
+// One element for every keystroke: React passes over it.
+const searchIcon = <Icon name="search" size={14} color={colors.textDim} style={styles.icon} pointerEvents="none" />;
