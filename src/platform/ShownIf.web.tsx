@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import {
   StyleSheet,
   // @ts-expect-error: react-native-web's own export (an element with the toolkit's styles); the device typings lack it.
@@ -6,15 +6,28 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ShownIfProps } from './ShownIfTypes';
+
 const createElement = createElementUntyped as (type: 'div', props: object) => ReactElement;
 
 /**
  * Shows its children or leaves them out of the layout (and out of what a screen reader reads) while they stay
- * built. A plain element with a view's box: a search shows and hides many rows at once, and a view's hooks for
- * each of them were most of a keystroke's work.
+ * built. A plain element with a view's box, shown or hidden on the element itself: a search shows and hides many
+ * rows at once, and drawing each box again was most of a keystroke's work.
  */
-export function ShownIf({ shown, children }: { shown: boolean; children: ReactNode }) {
-  return createElement('div', { style: [styles.box, !shown && styles.hidden], children });
+export function ShownIf({ keys, id, children }: ShownIfProps) {
+  const ref = useCallback(
+    (element: HTMLElement | null) => {
+      if (!element) return undefined;
+      const apply = () => {
+        element.style.display = keys.has(id) ? '' : 'none';
+      };
+      apply();
+      return keys.watch(id, apply);
+    },
+    [keys, id],
+  );
+  return createElement('div', { ref, style: styles.box, children });
 }
 
 // Browser values the device typings do not know.
@@ -36,5 +49,4 @@ const styles = StyleSheet.create({
     position: 'relative',
     zIndex: 0,
   } as unknown as ViewStyle,
-  hidden: { display: 'none' },
 });

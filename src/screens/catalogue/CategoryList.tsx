@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LiveRegion } from '@/components/LiveRegion';
@@ -8,6 +8,7 @@ import type { Product } from '@/data/products';
 import { type AppScreenProps, ROUTES } from '@/navigation/routes';
 import { whenIdle } from '@/platform/idle';
 import { ShownIf } from '@/platform/ShownIf';
+import { ShownKeys } from '@/platform/shownKeys';
 import { colors } from '@/theme';
 
 import { CategoryRow, ProductRow } from './CatalogueRows';
@@ -106,6 +107,11 @@ export function CategoryList({ navigation }: Props) {
   const showCategories = searchTerm === '';
   // findProducts keeps table order, so the rows (built in table order) show the results in their order.
   const shown = useMemo(() => new Set(products.map((p) => p.id)), [products]);
+  // The rows shown, told to their boxes before the frame: no row draws again for a keystroke.
+  const [shownKeys] = useState(() => new ShownKeys(CATEGORY_KEYS));
+  useLayoutEffect(() => {
+    shownKeys.show(showCategories ? CATEGORY_KEYS : new Set(products.map((p) => productKey(p.id))));
+  }, [shownKeys, showCategories, products]);
 
   // Always the first child: the field keeps its identity, so it keeps focus and keyboard.
   const renderHeader = <SearchBar value={searchTerm} onChangeText={searchFilterFunction} onFocus={searchComing} />;
@@ -116,31 +122,33 @@ export function CategoryList({ navigation }: Props) {
       {/* Heard, not seen: a search without matches shows an empty list and nothing else. */}
       <LiveRegion message={searchStatus(searchTerm, products.length)} visuallyHidden />
       {categories.map((category) => (
-        <SearchedCategory key={`c${category.id}`} category={category} onOpen={openCategory} shown={showCategories} />
+        <SearchedCategory key={`c${category.id}`} category={category} onOpen={openCategory} keys={shownKeys} />
       ))}
       {productHelper.products.map((product, i) => {
-        const isShown = shown.has(product.id);
-        // A match is built at once; the others as their turn comes. Only the box of a row that is shown or hidden redraws.
-        return i < builtRows || isShown ? (
-          <SearchedProduct key={`p${product.id}`} product={product} onOpen={openProduct} shown={isShown} />
+        // A match is built at once; the others as their turn comes.
+        return i < builtRows || shown.has(product.id) ? (
+          <SearchedProduct key={`p${product.id}`} product={product} onOpen={openProduct} keys={shownKeys} />
         ) : null;
       })}
     </ScrollView>
   );
 }
 
-// A search shows or hides a row by its box alone; the row itself, memoised, never redraws.
+const CATEGORY_KEYS: ReadonlySet<string> = new Set(categories.map((c) => `c${c.id}`));
+const productKey = (id: number) => `p${id}`;
+
+// A search shows or hides a row by its box alone; neither draws again for it.
 const SearchedCategory = memo(function SearchedCategory({
   category,
   onOpen,
-  shown,
+  keys,
 }: {
   category: ProductCategory;
   onOpen: (category: ProductCategory) => void;
-  shown: boolean;
+  keys: ShownKeys;
 }) {
   return (
-    <ShownIf shown={shown}>
+    <ShownIf keys={keys} id={`c${category.id}`}>
       <CategoryRow category={category} onOpen={onOpen} />
     </ShownIf>
   );
@@ -149,14 +157,14 @@ const SearchedCategory = memo(function SearchedCategory({
 const SearchedProduct = memo(function SearchedProduct({
   product,
   onOpen,
-  shown,
+  keys,
 }: {
   product: Product;
   onOpen: (product: Product) => void;
-  shown: boolean;
+  keys: ShownKeys;
 }) {
   return (
-    <ShownIf shown={shown}>
+    <ShownIf keys={keys} id={productKey(product.id)}>
       <ProductRow product={product} onOpen={onOpen} />
     </ShownIf>
   );
