@@ -37,6 +37,14 @@ const focusInfo = (page: Page) =>
     };
   });
 
+const afterFrameAndTask = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 0)), 0));
+      }),
+  );
+
 /**
  * Presses Tab from the focused tab until the focus is back in the tab bar, or (in a form, where the tab bar
  * makes way for the keyboard) back at the first stop; returns the names passed.
@@ -77,6 +85,9 @@ for (const platform of LAYOUTS) {
       // A drawn tab shows a few frames before the navigation lands (the address follows it): the walk waits for it.
       await expect(page).toHaveURL((url) => url.pathname === address);
       await expect(page.getByLabel(reached).locator('visible=true').first()).toBeVisible();
+      // The shown screen takes the focus a frame after the navigation, where nothing else holds it: the walk
+      // begins once that moment is past, or its first step may land in between.
+      await afterFrameAndTask(page);
       await tab(page, label).focus();
       const names = await walkWithTab(page);
       expect(
