@@ -195,7 +195,33 @@ export function IOSBackChevron({ tintColor }: { tintColor?: string }) {
   );
 }
 
+/**
+ * The Android back arrow, for the browser's Android layout: drawn, where the toolkit's picture loads after the
+ * header is drawn and then draws the header again, within the frames of every push.
+ */
+export function AndroidBackArrow({ tintColor }: { tintColor?: string }) {
+  return (
+    <View style={styles.arrowBox} aria-hidden>
+      <View style={[styles.arrowShaft, { backgroundColor: tintColor }]} />
+      <View style={[styles.arrowHead, { borderColor: tintColor }]} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // The toolkit's arrow on its 24-point grid: a shaft from 4 to 20 at the middle, a head whose arms reach 8 back.
+  arrowBox: { width: 24, height: 24, margin: 3 },
+  arrowShaft: { position: 'absolute', left: 5, top: 11, width: 15, height: 2 },
+  arrowHead: {
+    position: 'absolute',
+    left: 6.3,
+    top: 6.3,
+    width: 11.4,
+    height: 11.4,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    transform: [{ rotate: '45deg' }],
+  },
   // The measures of the iOS back chevron, drawn to sit where the system's own would.
   chevronBox: { width: 13, height: 21, marginStart: 8, marginEnd: 6, justifyContent: 'center' },
   chevron: {

@@ -8,7 +8,7 @@ import { startupWindow } from '@/platform/window';
 import { colors } from '@/theme';
 
 import { TITLE_END_INSET, titleMaxWidth } from './headerFit';
-import { BackButton, FittingTitle, IOSBackChevron, ScreenHeader } from './HeaderParts';
+import { AndroidBackArrow, BackButton, FittingTitle, IOSBackChevron, ScreenHeader } from './HeaderParts';
 
 // What the iOS stack gives on a phone and the browser does not: a 44-point bar, a 17-point title, the chevron.
 const browserIOS = Platform.OS === 'web' && isIOS();
@@ -40,7 +40,9 @@ export function sharedHeaderOptions(
     headerBackTruncatedTitle: '',
     headerBackButtonDisplayMode: 'default',
     headerBackAccessibilityLabel: 'Zurück',
-    ...(browserIOS && { headerBackImage: ({ tintColor }) => createElement(IOSBackChevron, { tintColor }) }),
+    ...(Platform.OS === 'web' && {
+      headerBackImage: ({ tintColor }) => createElement(browserIOS ? IOSBackChevron : AndroidBackArrow, { tintColor }),
+    }),
     // In the browser a stack that fills the whole page (the tab bar gone for the keyboard) lets its screen grow
     // for the page to scroll, but the page does not scroll: the screen keeps to the window and scrolls itself.
     cardStyle: { flex: 1, overflow: 'hidden' },

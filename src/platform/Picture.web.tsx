@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { PictureProps } from './PictureTypes';
+import { VIEW_BOX } from './viewBox.web';
 
 const createElement = createElementUntyped as (type: 'div' | 'img', props: object) => ReactElement;
 
@@ -43,22 +44,8 @@ export function Picture({ source, style, accessibilityLabel }: PictureProps) {
   });
 }
 
-// Browser values the device typings do not know.
 const styles = StyleSheet.create({
-  // What a view's box would be.
-  box: {
-    borderWidth: 0,
-    borderStyle: 'solid',
-    boxSizing: 'border-box',
-    display: 'block',
-    flexBasis: 'auto',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    zIndex: 0,
-  } as unknown as ViewStyle,
+  box: { ...VIEW_BOX, display: 'block' } as unknown as ViewStyle,
+  // A browser value the device typings do not know.
   contained: { objectFit: 'contain' } as unknown as ViewStyle,
 });

@@ -3,10 +3,10 @@ import {
   StyleSheet,
   // @ts-expect-error: react-native-web's own export (an element with the toolkit's styles); the device typings lack it.
   unstable_createElement as createElementUntyped,
-  type ViewStyle,
 } from 'react-native';
 
 import type { ShownIfProps } from './ShownIfTypes';
+import { VIEW_BOX } from './viewBox.web';
 
 const createElement = createElementUntyped as (type: 'div', props: object) => ReactElement;
 
@@ -30,23 +30,7 @@ export function ShownIf({ keys, id, children }: ShownIfProps) {
   return createElement('div', { ref, style: styles.box, children });
 }
 
-// Browser values the device typings do not know.
 const styles = StyleSheet.create({
-  // What a view's box would be: in a column, its child takes the full width as it would without the box.
-  box: {
-    alignItems: 'stretch',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    zIndex: 0,
-  } as unknown as ViewStyle,
+  // In a column its child takes the full width, as it would without the box.
+  box: { ...VIEW_BOX, display: 'flex', flexDirection: 'column', alignItems: 'stretch' },
 });
