@@ -166,10 +166,11 @@ ${loadFailureNotice}`;
 const showCopy = '<script>window.__copy && window.__copy.show(location.pathname);</script>';
 
 // The app's scripts are fetched once the copy is on screen with its picture (the frame after the picture has
-// loaded, or after 100 ms at most without one and 1 s with one, as a hidden tab draws no frames): fetched from the
-// page's first bytes, they held back the picture the copy shows and kept the page from counting the copy as its
-// largest paint, and fetched while the picture was still on its way, they came before it now and then. In the page's
-// order; the list stays readable for the size budget (scripts/check-size-budget.mjs).
+// loaded, or after 100 ms at most without one and 0.5 s with one, as a hidden tab draws no frames and a stalled
+// picture should not hold the app back for long): fetched from the page's first bytes, they held back the picture
+// the copy shows and kept the page from counting the copy as its largest paint, and fetched while the picture was
+// still on its way, they came before it now and then. In the page's order; the list stays readable for the size
+// budget (scripts/check-size-budget.mjs).
 const loadScripts = (sources) => `<script type="application/json" id="app-scripts">${JSON.stringify(sources)}</script>
 <script>
   (function () {
@@ -193,7 +194,7 @@ const loadScripts = (sources) => `<script type="application/json" id="app-script
       picture.addEventListener('load', afterFrame);
       picture.addEventListener('error', afterFrame);
     } else afterFrame();
-    setTimeout(load, waiting ? 1000 : 100);
+    setTimeout(load, waiting ? 500 : 100);
   })();
 </script>`;
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
