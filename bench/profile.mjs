@@ -1,9 +1,9 @@
 // npm run bench:profile [-- --skip-build] [--cpu N] [--platform ios]
-// Where a gesture's time goes: builds the app without minifying, then records a Chrome trace and a CPU profile of
-// one search keystroke, one switch to a visited tab, one first visit of a tab and one push (CPU ×4 unless `--cpu`,
-// 390×844), and counts the components React rendered in each commit (the 14 most rendered; TOP=N for more). Prints a summary; the traces (with the script behind each forced
-// layout) and the CPU profiles go to bench/results/ (open them in the browser's performance panel); `--naive` names
-// its files apart, so both can be compared.
+// Where a gesture's time goes: builds the app without minifying, then records a Chrome trace and a CPU profile of one
+// search keystroke, one switch to a visited tab, one first visit of a tab and one push (CPU ×4 unless `--cpu`,
+// 390×844), and counts the components React rendered in each commit (the 14 most rendered; TOP=N for more). Prints a
+// summary; the traces (with the script behind each forced layout) and the CPU profiles go to bench/results/ (open them
+// in the browser's performance panel); `--naive` names its files apart, so both can be compared.
 import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';

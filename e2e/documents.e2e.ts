@@ -197,7 +197,8 @@ test('the safety notes carry their text: readable by screen readers and selectab
   await expect(notes).toContainText('Lagerung');
 
   const word = notes.locator('.textLayer').getByText('Regeln', { exact: false }).first();
-  // A press in the first moment after opening is the opening tap guard's (a double tap's rest): a user's drag comes later.
+  // A press in the first moment after opening is the opening tap guard's (a double tap's rest): a user's drag
+  // comes later.
   await expect(page.getByTestId('tap-guard')).toHaveCount(0);
   const box = (await word.boundingBox())!;
   await page.mouse.move(box.x + 2, box.y + box.height / 2);

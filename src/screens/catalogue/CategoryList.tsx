@@ -104,14 +104,15 @@ export function CategoryList({ navigation }: Props) {
     [navigation],
   );
 
-  const showCategories = searchTerm === '';
-  // findProducts keeps table order, so the rows (built in table order) show the results in their order.
-  const shown = useMemo(() => new Set(products.map((p) => p.id)), [products]);
-  // The rows shown, told to their boxes before the frame: no row draws again for a keystroke.
+  // The rows shown: the categories while the field is empty, else the matches. findProducts keeps table order, so
+  // the rows (built in table order) show the results in their order.
+  const shown = useMemo(
+    () => (searchTerm === '' ? CATEGORY_KEYS : new Set(products.map((p) => productKey(p.id)))),
+    [searchTerm, products],
+  );
+  // Told to the rows' boxes before the frame: no row draws again for a keystroke.
   const [shownKeys] = useState(() => new ShownKeys(CATEGORY_KEYS));
-  useLayoutEffect(() => {
-    shownKeys.show(showCategories ? CATEGORY_KEYS : new Set(products.map((p) => productKey(p.id))));
-  }, [shownKeys, showCategories, products]);
+  useLayoutEffect(() => shownKeys.show(shown), [shownKeys, shown]);
 
   // Always the first child: the field keeps its identity, so it keeps focus and keyboard.
   const renderHeader = <SearchBar value={searchTerm} onChangeText={searchFilterFunction} onFocus={searchComing} />;
@@ -122,20 +123,21 @@ export function CategoryList({ navigation }: Props) {
       {/* Heard, not seen: a search without matches shows an empty list and nothing else. */}
       <LiveRegion message={searchStatus(searchTerm, products.length)} visuallyHidden />
       {categories.map((category) => (
-        <SearchedCategory key={`c${category.id}`} category={category} onOpen={openCategory} keys={shownKeys} />
+        <SearchedCategory key={categoryKey(category.id)} category={category} onOpen={openCategory} keys={shownKeys} />
       ))}
       {productHelper.products.map((product, i) => {
         // A match is built at once; the others as their turn comes.
-        return i < builtRows || shown.has(product.id) ? (
-          <SearchedProduct key={`p${product.id}`} product={product} onOpen={openProduct} keys={shownKeys} />
+        return i < builtRows || shown.has(productKey(product.id)) ? (
+          <SearchedProduct key={productKey(product.id)} product={product} onOpen={openProduct} keys={shownKeys} />
         ) : null;
       })}
     </ScrollView>
   );
 }
 
-const CATEGORY_KEYS: ReadonlySet<string> = new Set(categories.map((c) => `c${c.id}`));
+const categoryKey = (id: number) => `c${id}`;
 const productKey = (id: number) => `p${id}`;
+const CATEGORY_KEYS: ReadonlySet<string> = new Set(categories.map((c) => categoryKey(c.id)));
 
 // A search shows or hides a row by its box alone; neither draws again for it.
 const SearchedCategory = memo(function SearchedCategory({
@@ -148,7 +150,7 @@ const SearchedCategory = memo(function SearchedCategory({
   keys: ShownKeys;
 }) {
   return (
-    <ShownIf keys={keys} id={`c${category.id}`}>
+    <ShownIf keys={keys} id={categoryKey(category.id)}>
       <CategoryRow category={category} onOpen={onOpen} />
     </ShownIf>
   );
