@@ -1,9 +1,27 @@
 // Runs in the measured page before its own scripts. Times gestures the same way in every build:
-// from the input event's timestamp to the second animation frame after the awaited change, i.e. once the
-// frame that shows the change has been handed to the compositor.
+// from the input event's timestamp to once the frame that shows the awaited change has been handed to the
+// compositor: the second animation frame after a change made in a task, the next one after a change made in an
+// animation frame callback (that frame paints it; waiting for a second one would count a frame nobody sees).
 (() => {
-  const twoFrames = () =>
-    new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now()))));
+  // Whether a frame callback is running, up to the microtasks after it (where observers report its changes), and
+  // that frame's time.
+  let inFrameCallback = false;
+  let callbackFrame;
+  const requestFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    requestFrame((time) => {
+      inFrameCallback = true;
+      callbackFrame = time;
+      try {
+        callback(time);
+      } finally {
+        queueMicrotask(() => {
+          inFrameCallback = false;
+        });
+      }
+    });
+  const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done(performance.now())));
+  const frameShown = (madeInFrame) => (madeInFrame ? nextFrame() : nextFrame().then(nextFrame));
 
   const CANDIDATES = '[role="heading"],h1,h2,[role="button"],button,[role="searchbox"],input,[role="tab"],[aria-label]';
 
@@ -44,8 +62,8 @@
         if (done || pending || t0() === undefined || !test()) return;
         const found = performance.now();
         pending = true;
-        // Still there two frames later, or it was never painted (e.g. removed in the same task): keep waiting.
-        twoFrames().then((end) => {
+        // Still there once shown, or it was never painted (e.g. removed in the same task): keep waiting.
+        frameShown(inFrameCallback).then((end) => {
           pending = false;
           if (done) return;
           if (!test()) return;
@@ -187,6 +205,8 @@
       let t0;
       let inputAt;
       let listAt;
+      // The frame whose callback made the change, if one did.
+      let listFrame;
       let lastChange = 0;
       const onKey = (e) => {
         if (t0 === undefined) t0 = e.timeStamp;
@@ -200,7 +220,10 @@
         if (t0 === undefined) return;
         lastChange = performance.now();
         if (listAt !== undefined) return;
-        if (records.some((r) => r.target !== input && !bar.contains(r.target))) listAt = performance.now();
+        if (records.some((r) => r.target !== input && !bar.contains(r.target))) {
+          listAt = performance.now();
+          if (inFrameCallback) listFrame = callbackFrame;
+        }
       });
       observer.observe(list ?? document.body, {
         subtree: true,
@@ -229,16 +252,17 @@
         };
         setTimeout(poll, 50);
       });
-      // The two frames are counted from the moment of the change, not from when the quiet period ended.
+      // The frames are counted from the moment of the change, not from when the quiet period ended.
       const frames = [];
-      const stamp = () => {
-        frames.push(performance.now());
+      const stamp = (frame) => {
+        frames.push({ at: performance.now(), frame });
         if (frames.length < 600) requestAnimationFrame(stamp);
       };
       requestAnimationFrame(stamp);
       window.__benchPending = window.__benchPending.then((r) => {
-        const later = frames.filter((f) => f > r.at);
-        const end = later[1] ?? later[later.length - 1] ?? r.at;
+        const shown =
+          listFrame === undefined ? frames.filter((f) => f.at > r.at)[1] : frames.find((f) => f.frame > listFrame);
+        const end = shown?.at ?? frames[frames.length - 1]?.at ?? r.at;
         return { ms: end - r.t0, listChanged: r.listChanged };
       });
     },
