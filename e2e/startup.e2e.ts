@@ -58,12 +58,12 @@ for (const outcome of ['arrives late', 'fails'] as const) {
 
 /**
  * Where the texts of the home screen sit, in the order of the page: the copy's, or the live screen's (tabs drawn
- * out of sight, inert, left out).
+ * out of sight, hidden, left out).
  */
 async function textBoxes(page: Page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('#root [dir="auto"]')]
-      .filter((el) => el.closest('[data-prerendered]') || !el.closest('[inert]'))
+      .filter((el) => el.closest('[data-prerendered]') || !el.closest('[inert], [aria-hidden="true"]'))
       .map((el) => ({ text: el.textContent ?? '', box: el.getBoundingClientRect() }))
       .filter(({ text, box }) => text !== '' && box.width > 0)
       .map(({ text, box }) => `${text} ${[box.x, box.y, box.width, box.height].map(Math.round).join(',')}`),

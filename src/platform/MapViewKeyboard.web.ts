@@ -19,7 +19,8 @@ const closeButtonOf = (popup: L.Popup | null) =>
 /** The tab stop after `from` in the page, leaving out popups and whatever is hidden or inert. */
 function nextTabStop(from: HTMLElement): HTMLElement | null {
   const stops = Array.from(document.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (el) => !el.closest('.leaflet-popup') && !el.closest('[inert]') && el.getClientRects().length > 0,
+    (el) =>
+      !el.closest('.leaflet-popup') && !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length > 0,
   );
   return stops[stops.indexOf(from) + 1] ?? null;
 }

@@ -2,7 +2,7 @@ import { backAtOnce } from './backAtOnce.web';
 import { registerStackScene, setStackSceneShown } from './stackScenes.web';
 import { registerScene, showSceneAtOnce } from './tabScenes.web';
 
-// A stack as the browser has it: the covered screen hidden and inert beneath the top one, its content inert too.
+// A stack as the browser has it: the covered screen hidden beneath the top one, its content inert.
 function stackOfTwo() {
   document.body.innerHTML = `
     <div id="stack">
@@ -28,11 +28,10 @@ describe('shown in the next frame, the navigation following', () => {
     expect(byId('below').style.visibility).toBe('');
     expect(byId('below').style.zIndex).toBe('1');
     expect(byId('below').hasAttribute('aria-hidden')).toBe(false);
-    expect(byId('below').hasAttribute('inert')).toBe(false);
     expect(byId('below-main').hasAttribute('inert')).toBe(false);
     // The top one, covered, is out of reach at once.
+    expect(byId('top').style.visibility).toBe('hidden');
     expect(byId('top').getAttribute('aria-hidden')).toBe('true');
-    expect(byId('top').hasAttribute('inert')).toBe(true);
     // A second press before the back: still one back.
     expect(backAtOnce('top', 'below', back, () => false)).toBe(true);
     expect(back).not.toHaveBeenCalled();
@@ -53,10 +52,9 @@ describe('shown in the next frame, the navigation following', () => {
     expect(byId('below').style.visibility).toBe('hidden');
     expect(byId('below').style.zIndex).toBe('');
     expect(byId('below').getAttribute('aria-hidden')).toBe('true');
-    expect(byId('below').hasAttribute('inert')).toBe(true);
     expect(byId('below-main').hasAttribute('inert')).toBe(true);
+    expect(byId('top').style.visibility).toBe('');
     expect(byId('top').hasAttribute('aria-hidden')).toBe(false);
-    expect(byId('top').hasAttribute('inert')).toBe(false);
   });
 
   it('a screen not drawn (or not known) is left to the navigation', () => {
@@ -69,7 +67,7 @@ describe('shown in the next frame, the navigation following', () => {
     expect(showSceneAtOnce('B')).toBe(false);
     expect(showSceneAtOnce('A')).toBe(true);
     expect(document.getElementById('b')!.getAttribute('aria-hidden')).toBe('true');
-    expect(document.getElementById('b')!.hasAttribute('inert')).toBe(true);
+    expect(document.getElementById('b')!.style.visibility).toBe('hidden');
     expect(document.getElementById('a')!.style.zIndex).toBe('0');
   });
 });

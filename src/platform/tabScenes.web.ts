@@ -5,13 +5,13 @@
 const scenes = new Map<string, HTMLElement>();
 
 /**
- * A scene (a tab, a stack's screen) seen, or unpainted and out of reach (focus, pointer, screen reader) while it
- * stays laid out. Unpainted, a scene drawn ahead is no candidate for the page's largest paint either, which knows
- * nothing of what covers it.
+ * A scene (a tab, a stack's screen) seen, or unpainted and out of reach (focus, pointer, find, screen reader: all
+ * pass over what is hidden) while it stays laid out. Unpainted, a scene drawn ahead is no candidate for the page's
+ * largest paint either, which knows nothing of what covers it. Not made inert as well: that added nothing the
+ * hidden scene does not have, and it laid the page out anew in every switch, before the frame showing it.
  */
 export function setInSight(scene: HTMLElement, shown: boolean): void {
   scene.style.visibility = shown ? '' : 'hidden';
-  scene.toggleAttribute('inert', !shown);
   if (shown) scene.removeAttribute('aria-hidden');
   else scene.setAttribute('aria-hidden', 'true');
 }
