@@ -3,6 +3,8 @@
 // far from the pin in the page). Closing hands the focus back to the pin.
 import L from 'leaflet';
 
+import { outOfReach } from './tabScenes.web';
+
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 function markerOf(map: L.Map, element: Element | null): L.Marker | null {
@@ -19,8 +21,7 @@ const closeButtonOf = (popup: L.Popup | null) =>
 /** The tab stop after `from` in the page, leaving out popups and whatever is hidden or inert. */
 function nextTabStop(from: HTMLElement): HTMLElement | null {
   const stops = Array.from(document.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (el) =>
-      !el.closest('.leaflet-popup') && !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length > 0,
+    (el) => !el.closest('.leaflet-popup') && !outOfReach(el) && el.getClientRects().length > 0,
   );
   return stops[stops.indexOf(from) + 1] ?? null;
 }

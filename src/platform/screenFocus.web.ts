@@ -3,12 +3,13 @@ import { useEffect, useRef } from 'react';
 import { headerTitleOf } from '@/navigation/headerTitles';
 
 import type { MoveFocus, UseScreenFocus } from './screenFocusTypes';
+import { outOfReach } from './tabScenes.web';
 
 // The app's first screen leaves the focus to the page as it loads.
 let firstScreen = true;
 
 const asElement = (value: unknown): HTMLElement | null => (value instanceof HTMLElement ? value : null);
-const reachable = (el: HTMLElement) => el.isConnected && el.closest('[inert], [aria-hidden="true"]') === null;
+const reachable = (el: HTMLElement) => el.isConnected && !outOfReach(el);
 
 /** Whether the focus is somewhere the user put it and should stay: the tab bar, a dialog, or this screen. */
 function focusIsTaken(own: (HTMLElement | null)[]): boolean {

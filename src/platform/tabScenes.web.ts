@@ -16,6 +16,9 @@ export function setInSight(scene: HTMLElement, shown: boolean): void {
   else scene.setAttribute('aria-hidden', 'true');
 }
 
+/** Whether an element lies in a hidden scene, or in another part kept out of reach (inert). */
+export const outOfReach = (element: Element): boolean => element.closest('[inert], [aria-hidden="true"]') !== null;
+
 /** A tab shown on top, or hidden beneath. */
 export function setSceneShown(scene: HTMLElement, shown: boolean): void {
   scene.style.zIndex = shown ? '0' : '-1';
