@@ -36,9 +36,21 @@ const control = (page, name) =>
     .locator('visible=true')
     .last();
 
+/**
+ * Taps `target` at its centre once it is in view and still. Its click would also check what lies under the
+ * pointer, with a hit test of the whole page at every pointer and mouse event, inside the measured time.
+ * `armed` runs just before the tap.
+ */
+export async function tap(page, target, armed = async () => {}) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await armed();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function timedTap(page, arm, target) {
-  await page.evaluate(arm);
-  await target.click();
+  await tap(page, target, () => page.evaluate(arm));
   return page.evaluate(() => window.__benchPending);
 }
 

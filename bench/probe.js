@@ -37,7 +37,12 @@
       const y = r.top + r.height / 2;
       if (y < 0 || y >= innerHeight) continue;
       // The app's tap guard lies over a screen that has just come into view; it draws nothing, so look beneath it.
-      const top = document.elementsFromPoint(x, y).find((e) => e.getAttribute('data-testid') !== 'tap-guard');
+      // The topmost element alone is the cheaper hit test, and the answer but for the guard.
+      const first = document.elementFromPoint(x, y);
+      const top =
+        first?.getAttribute('data-testid') === 'tap-guard'
+          ? document.elementsFromPoint(x, y).find((e) => e.getAttribute('data-testid') !== 'tap-guard')
+          : first;
       if (top && (el === top || el.contains(top) || top.contains(el))) return true;
     }
     return false;
@@ -46,10 +51,16 @@
   const allSeen = (texts) => texts.every(seen);
 
   /**
-   * Resolves once `test()` holds, checked after every DOM change and every frame; the result is measured from
-   * `t0()` (read when it is known, e.g. the timestamp of the triggering event) to two frames later.
+   * Resolves once `test()` holds; the result is measured from `t0()` (read when it is known, e.g. the timestamp
+   * of the triggering event) to once the frame that shows it is out (see `frameShown`).
+   *
+   * A gesture's test runs in frame callbacks only: at every frame, and after a DOM change made in one. A change
+   * made in a task is then found at the start of the frame that paints it, where the style and layout the test
+   * reads are that frame's own, and the gesture ends at the same frame as if it had been found at once: tested in
+   * the task, the test would add its forced style, layout and hit tests to the gesture, before that frame.
+   * `inTasks` tests after every DOM change as well, for the start-up figures, which must know at once.
    */
-  function when(test, t0, timeout = 20000) {
+  function when(test, t0, timeout = 20000, { inTasks = false } = {}) {
     return new Promise((resolve, reject) => {
       let done = false;
       const finish = () => {
@@ -59,7 +70,7 @@
       };
       let pending = false;
       const check = () => {
-        if (done || pending || t0() === undefined || !test()) return;
+        if (done || pending || (!inTasks && !inFrameCallback) || t0() === undefined || !test()) return;
         const found = performance.now();
         pending = true;
         // Still there once shown, or it was never painted (e.g. removed in the same task): keep waiting.
@@ -108,6 +119,7 @@
     () => seen('Vandrel Zurodad'),
     () => 0,
     60000,
+    { inTasks: true },
   );
 
   // The home screen drawn by the page's code: a painted copy (inert, before the code runs) is gone. In a page
@@ -116,6 +128,7 @@
     () => !document.querySelector('[data-prerendered]') && seen('Vandrel Zurodad'),
     () => 0,
     60000,
+    { inTasks: true },
   );
 
   window.__bench = {
@@ -181,6 +194,7 @@
         },
         () => 0,
         60000,
+        { inTasks: true },
       );
     },
     /** Arms a tap measurement: resolves when all `texts` are seen after the next pointer press. */

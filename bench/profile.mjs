@@ -9,7 +9,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { out, root } from './build.mjs';
-import { writeJson } from './measure.mjs';
+import { tap, writeJson } from './measure.mjs';
 import { serve } from '../scripts/static-server.mjs';
 import { launchChromium } from './browser.mjs';
 
@@ -174,8 +174,7 @@ try {
   await page.waitForTimeout(1500);
 
   const tapped = async (texts, target) => {
-    await page.evaluate((t) => window.__bench.armTap(t), texts);
-    await target.click();
+    await tap(page, target, () => page.evaluate((t) => window.__bench.armTap(t), texts));
     return (await page.evaluate(() => window.__benchPending)).ms;
   };
   await recorded(page, cdp, 'first-visit', () => tapped(FIRST_SCREEN[values.tab], tab(page, values.tab)));
