@@ -26,12 +26,19 @@ function workload() {
   return { ms: performance.now() - start, check: counts.size };
 }
 
-/** The host's time for the script (the best of several, unslowed: other work only adds) and the slowdown for the phone. */
+/**
+ * The host's time for the script (the best of several, unslowed: other work only adds) and the slowdown for the
+ * phone. The tries are spread over three seconds: other machines' work on the same host comes in bursts, and a
+ * burst over all of them once left the slowdown at ×4, where the builds' gestures end within the same frames.
+ */
 export async function calibrate(browser) {
   const page = await browser.newPage();
   try {
     const times = [];
-    for (let i = 0; i < 15; i += 1) times.push((await page.evaluate(workload)).ms);
+    for (let i = 0; i < 15; i += 1) {
+      if (i > 0) await page.waitForTimeout(200);
+      times.push((await page.evaluate(workload)).ms);
+    }
     const hostMs = Math.min(...times);
     const rate = Math.min(MAX_RATE, Math.max(MIN_RATE, Math.round((PHONE_MS / hostMs) * 2) / 2));
     return { hostMs: Number(hostMs.toFixed(1)), rate };
