@@ -1,9 +1,9 @@
 // npm run bench [-- --runs N] [--platform ios] [--skip-build] [--quick] [--no-lighthouse] [--lighthouse-runs N] [--cpu N]
 // Builds the app and its two floors (a plain DOM page, a naive app on the same navigation libraries), serves each
 // on loopback and measures them in turn (plain, naive, app, plain, naive, app, …) in Chromium at 390×844 with
-// the CPU slowed to the same phone's speed on every host (calibrate.mjs; `--cpu N` sets it), then runs Lighthouse
-// on the app (both layouts) and the naive app. Prints the tables with the machine's load and the slowdown and
-// writes the raw figures to bench/results/.
+// the CPU slowed to the same phone's speed on every host, calibrated as each run begins (calibrate.mjs; `--cpu N`
+// sets it), then runs Lighthouse on the app (both layouts) and the naive app. Prints the tables with the machine's
+// load and the slowdowns and writes the raw figures to bench/results/.
 import { execSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -65,9 +65,11 @@ const browser = await launchChromium([
   '--js-flags=--expose-gc',
 ]);
 
-const calibration = values.cpu ? null : await calibrate(browser);
-const cpu = calibration?.rate ?? Math.max(1, Number(values.cpu) || 4);
-console.error(cpuLine({ cpuSlowdown: cpu, calibration }));
+const fixedCpu = values.cpu ? Math.max(1, Number(values.cpu) || 4) : null;
+// The host's speed moves within minutes (other machines' work on it): each run is calibrated as it begins, and its
+// three builds share that slowdown.
+const rates = [];
+const calibrations = [];
 
 const results = Object.fromEntries(builds.map((b) => [b.name, []]));
 let lighthouseResults = null;
@@ -75,6 +77,11 @@ const runsBegan = Date.now();
 try {
   for (let i = 0; i < runs; i += 1) {
     const before = load();
+    const calibration = fixedCpu ? null : await calibrate(browser);
+    const cpu = calibration?.rate ?? fixedCpu;
+    rates.push(cpu);
+    if (calibration) calibrations.push(calibration);
+    console.error(`run ${i + 1}/${runs}: ${cpuLine({ cpuSlowdown: cpu, calibration })}`);
     for (const [index, build] of builds.entries()) {
       console.error(`run ${i + 1}/${runs}: ${build.name}`);
       // The heap figures count bytes, not time: the first run's cycles are enough.
@@ -127,8 +134,9 @@ const meta = {
   commit,
   runs,
   platform,
-  cpuSlowdown: cpu,
-  calibration,
+  // One per run.
+  cpuSlowdown: rates,
+  calibration: fixedCpu ? null : calibrations,
   viewport: '390x844',
   cpus: os.cpus().length,
   load: loads,

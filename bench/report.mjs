@@ -165,13 +165,17 @@ export function loadLine(meta) {
   return `1-min load average (${meta.cpus} CPUs), before → after: ${runs.join(', ')}${took}`;
 }
 
-/** The CPU slowdown of the run, and how it was found. */
+/**
+ * The CPU slowdown and how it was found: of one run, or of each run (older results have one for all runs).
+ */
 export function cpuLine(meta) {
-  const c = meta.calibration;
-  const rate = meta.cpuSlowdown ?? 4;
-  return c
-    ? `CPU slowed ×${rate} (a fixed script: ${c.hostMs} ms on this host, the emulated phone's ${(c.hostMs * rate).toFixed(0)} ms)`
-    : `CPU slowed ×${rate}`;
+  const rates = [meta.cpuSlowdown ?? 4].flat();
+  const found = [meta.calibration].flat().filter(Boolean);
+  if (found.length === 0) return `CPU slowed ${rates.map((r) => `×${r}`).join(', ')}`;
+  const each = found.map((c, i) => `×${rates[i]} (${c.hostMs} ms)`).join(', ');
+  const phone = [...new Set(found.map((c, i) => (c.hostMs * rates[i]).toFixed(0)))].sort((a, b) => a - b);
+  const to = phone.length > 1 ? `${phone[0]}–${phone[phone.length - 1]}` : phone[0];
+  return `CPU slowed ${each}: a fixed script's time on this host, slowed to the emulated phone's ${to} ms`;
 }
 
 /** A loaded machine slows the builds unevenly: its verdicts are no result. */
