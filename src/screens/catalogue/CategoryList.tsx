@@ -20,6 +20,7 @@ type Props = AppScreenProps<'CategoryList'>;
 const ROWS_PER_SLICE = 12;
 // How long the product rows outlast a switch to another tab: a look at another tab and back keeps them.
 const ROWS_KEPT_AWAY_MS = 15000;
+// The term is the first one that gave these matches: a longer or shorter one with the same matches shows the same.
 type Search = { searchTerm: string; products: readonly Product[] };
 
 /**
@@ -49,7 +50,12 @@ export function CategoryList({ navigation }: Props) {
     (text: string) => {
       // An empty field shows the categories: no need to search at all.
       const result = text.length > 0 ? productHelper.findProducts(text) : [];
-      setSearch({ searchTerm: text, products: result });
+      // A keystroke that keeps the same matches (most letters after the first few) leaves the list as it is.
+      setSearch((search) =>
+        (search.searchTerm === '') === (text === '') && sameProducts(search.products, result)
+          ? search
+          : { searchTerm: text, products: result },
+      );
     },
     [productHelper],
   );
@@ -115,7 +121,7 @@ export function CategoryList({ navigation }: Props) {
   useLayoutEffect(() => shownKeys.show(shown), [shownKeys, shown]);
 
   // Always the first child: the field keeps its identity, so it keeps focus and keyboard.
-  const renderHeader = <SearchBar value={searchTerm} onChangeText={searchFilterFunction} onFocus={searchComing} />;
+  const renderHeader = <SearchBar onChangeText={searchFilterFunction} onFocus={searchComing} />;
 
   return (
     <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
@@ -134,6 +140,9 @@ export function CategoryList({ navigation }: Props) {
     </ScrollView>
   );
 }
+
+const sameProducts = (a: readonly Product[], b: readonly Product[]) =>
+  a.length === b.length && a.every((product, i) => product === b[i]);
 
 const categoryKey = (id: number) => `c${id}`;
 const productKey = (id: number) => `p${id}`;

@@ -1,24 +1,34 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { FIELD_HOLDER, OWN_LAYOUT_FIELD } from '@/platform/ownLayout';
 import { colors, fontSizes, roundFieldFocusStyle, spacing } from '@/theme';
 
 export const SEARCH_BAR_HEIGHT = 56;
 
-/** Light search bar with a rounded field; the text is searched exactly as typed. */
+/**
+ * Light search bar with a rounded field; the text is searched exactly as typed. The bar keeps the text itself: a
+ * keystroke draws the field again, and the list under it only when its matches change.
+ */
 export const SearchBar = memo(function SearchBar({
-  value,
   onChangeText,
   onFocus,
 }: {
-  value: string;
   onChangeText: (text: string) => void;
   /** The field got focus: a search may begin. */
   onFocus?: () => void;
 }) {
   const input = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
+  const [value, setValue] = useState('');
+  const changeText = useCallback(
+    (text: string) => {
+      setValue(text);
+      onChangeText(text);
+    },
+    [onChangeText],
+  );
   const empty = value.length === 0;
   // Always there, left out while the field is empty: the first letter and the last erased draw no button, and
   // the letters between pass over it.
@@ -28,7 +38,7 @@ export const SearchBar = memo(function SearchBar({
         role="button"
         accessibilityLabel="Suche löschen"
         onPress={() => {
-          onChangeText('');
+          changeText('');
           // Keep typing where the user was, also where tapping the button took the focus (web).
           input.current?.focus();
         }}
@@ -37,32 +47,35 @@ export const SearchBar = memo(function SearchBar({
         <Icon name="times-circle" solid size={16} color={colors.textDim} />
       </Pressable>
     ),
-    [empty, onChangeText],
+    [empty, changeText],
   );
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
-        <TextInput
-          ref={input}
-          role="searchbox"
-          accessibilityLabel="Suchen"
-          placeholder="Suchen"
-          placeholderTextColor={colors.textDim}
-          value={value}
-          onChangeText={onChangeText}
-          autoCorrect={false}
-          autoCapitalize="none"
-          spellCheck={false}
-          inputMode="search"
-          returnKeyType="search"
-          clearButtonMode="never"
-          onFocus={() => {
-            setFocused(true);
-            onFocus?.();
-          }}
-          onBlur={() => setFocused(false)}
-          style={[styles.input, focused && roundFieldFocusStyle()]}
-        />
+        {/* A keystroke lays out the field alone, not the list under it. */}
+        <View style={styles.holder}>
+          <TextInput
+            ref={input}
+            role="searchbox"
+            accessibilityLabel="Suchen"
+            placeholder="Suchen"
+            placeholderTextColor={colors.textDim}
+            value={value}
+            onChangeText={changeText}
+            autoCorrect={false}
+            autoCapitalize="none"
+            spellCheck={false}
+            inputMode="search"
+            returnKeyType="search"
+            clearButtonMode="never"
+            onFocus={() => {
+              setFocused(true);
+              onFocus?.();
+            }}
+            onBlur={() => setFocused(false)}
+            style={[styles.input, focused && roundFieldFocusStyle()]}
+          />
+        </View>
         {searchIcon}
         {clearButton}
       </View>
@@ -87,7 +100,9 @@ const styles = StyleSheet.create({
   },
   // The input itself is the rounded field, so a focus ring follows its shape.
   field: { height: FIELD_HEIGHT, justifyContent: 'center' },
+  holder: { ...FIELD_HOLDER, height: FIELD_HEIGHT },
   input: {
+    ...OWN_LAYOUT_FIELD,
     height: FIELD_HEIGHT,
     borderRadius: FIELD_HEIGHT / 2,
     // The height is fixed, so no padding above or below; each end leaves room for the icon or button on it.

@@ -127,6 +127,21 @@ describe('category list and search', () => {
     expect(screen.queryByText('Keine Produkte gefunden')).toBeNull();
   });
 
+  it('keeps field and rows in step while letters leave the matches as they are, and after they change', async () => {
+    await openProducts();
+    const filters = products.filter((p) => p.name.toLowerCase().includes('filt')).map((p) => p.name);
+    for (const term of ['Filt', 'Filte', 'Filter']) {
+      await type(term);
+      expect(searchBox().props.value).toBe(term);
+      expect(productTitles()).toEqual(filters);
+    }
+    await type('Filterx');
+    expect(productTitles()).toEqual([]);
+    expect(screen.getByText('Keine Produkte gefunden')).toBeTruthy();
+    await type('Filt');
+    expect(productTitles()).toEqual(filters);
+  });
+
   it('shows a product listed twice under each id, each opening its own page, and keeps the search on return', async () => {
     await openProducts();
     await type('metall-ex');
