@@ -1,7 +1,9 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { isLoaded } from 'expo-font';
 import { type ComponentType, useState } from 'react';
-import { Platform, type StyleProp, Text, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
+
+import { PlainText } from '@/platform/PlainText';
 
 import glyphs from './iconGlyphs.json';
 
@@ -59,14 +61,14 @@ export const Icon: ComponentType<IconProps> = function Icon({
   const [direct] = useState(() => (solidLoaded ||= isLoaded(SOLID_FAMILY)));
   if (!direct) return <SolidIcon name={name} size={size} color={color} style={style} pointerEvents={pointerEvents} />;
   return (
-    <Text
+    <PlainText
       selectable={false}
       allowFontScaling={false}
       pointerEvents={pointerEvents}
       style={[{ fontSize: size, color }, style, SOLID_FACE]}
     >
       {String.fromCodePoint(GLYPHS[name])}
-    </Text>
+    </PlainText>
   );
 };
 

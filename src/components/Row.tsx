@@ -10,6 +10,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
+import { PlainText } from '@/platform/PlainText';
 import { RowPressable } from '@/platform/RowPressable';
 import { colors, fontSizes, spacing } from '@/theme';
 
@@ -73,7 +74,7 @@ export const LinkRow = memo(function LinkRow({
 }: LinkRowProps) {
   const look = LOOKS.link;
   const titleText = (
-    <Text style={subtitle ? [look.title, titleStyle] : [look.title, titleStyle, styles.texts]}>{title}</Text>
+    <PlainText style={subtitle ? [look.title, titleStyle] : [look.title, titleStyle, styles.texts]}>{title}</PlainText>
   );
   const rowStyle = [
     styles.row,
@@ -94,7 +95,7 @@ export const LinkRow = memo(function LinkRow({
         <View style={styles.texts}>
           {titleText}
           {/* The leading blank is invisible at the start of its line; read as text, title and subtitle stay apart. */}
-          <Text style={styles.subtitle}>{` ${subtitle}`}</Text>
+          <PlainText style={styles.subtitle}>{` ${subtitle}`}</PlainText>
         </View>
       ) : (
         // Alone, the title takes the free width itself.

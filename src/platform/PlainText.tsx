@@ -1,0 +1,12 @@
+import { Text } from 'react-native';
+
+import type { PlainTextProps } from './PlainTextTypes';
+
+/** A text that only shows words (a row's title, a glyph): the toolkit's text. */
+export function PlainText({ style, children, selectable, allowFontScaling, pointerEvents }: PlainTextProps) {
+  return (
+    <Text style={style} selectable={selectable} allowFontScaling={allowFontScaling} pointerEvents={pointerEvents}>
+      {children}
+    </Text>
+  );
+}

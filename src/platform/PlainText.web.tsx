@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import {
+  StyleSheet,
+  type TextStyle,
+  // @ts-expect-error: react-native-web's own export (an element with the toolkit's styles); the device typings lack it.
+  unstable_createElement as createElementUntyped,
+} from 'react-native';
+
+import type { PlainTextProps } from './PlainTextTypes';
+
+const createElement = createElementUntyped as (type: 'div', props: object) => ReactElement;
+
+/**
+ * A text that only shows words (a row's title, a glyph), drawn as react-native-web draws a text that stands
+ * alone, without the text component's hooks and context: lists draw two or three of these per row, and a push
+ * mounts a screenful of them.
+ */
+export function PlainText({ style, children, selectable, pointerEvents }: PlainTextProps) {
+  return createElement('div', {
+    dir: 'auto',
+    style: [
+      styles.text$raw,
+      style,
+      selectable === true && styles.selectable,
+      selectable === false && styles.notSelectable,
+      pointerEvents === 'none' && styles.noPointer,
+    ],
+    children,
+  });
+}
+
+// react-native-web's own look of a text that stands alone, given inline as it gives it: both draw the same.
+const TEXT_LOOK = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+} as unknown as TextStyle;
+
+const styles = StyleSheet.create({
+  text$raw: TEXT_LOOK,
+  notSelectable: { userSelect: 'none' },
+  selectable: { userSelect: 'text' },
+  noPointer: { pointerEvents: 'none' },
+});
