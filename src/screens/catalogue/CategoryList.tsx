@@ -128,18 +128,51 @@ export function CategoryList({ navigation }: Props) {
       {renderHeader}
       {/* Heard, not seen: a search without matches shows an empty list and nothing else. */}
       <LiveRegion message={searchStatus(searchTerm, products.length)} visuallyHidden />
-      {categories.map((category) => (
-        <SearchedCategory key={categoryKey(category.id)} category={category} onOpen={openCategory} keys={shownKeys} />
-      ))}
-      {productHelper.products.map((product, i) => {
-        // A match is built at once; the others as their turn comes.
-        return i < builtRows || shown.has(productKey(product.id)) ? (
-          <SearchedProduct key={productKey(product.id)} product={product} onOpen={openProduct} keys={shownKeys} />
-        ) : null;
-      })}
+      <CatalogueList
+        products={productHelper.products}
+        builtRows={builtRows}
+        // Once every row is built a keystroke changes no row: the list is not drawn again at all.
+        matches={builtRows < total ? shown : ALL_BUILT}
+        keys={shownKeys}
+        onOpenCategory={openCategory}
+        onOpenProduct={openProduct}
+      />
     </ScrollView>
   );
 }
+
+const ALL_BUILT: ReadonlySet<string> = new Set();
+
+/** The categories, then the product rows built so far and any match not built yet. */
+const CatalogueList = memo(function CatalogueList({
+  products,
+  builtRows,
+  matches,
+  keys,
+  onOpenCategory,
+  onOpenProduct,
+}: {
+  products: readonly Product[];
+  builtRows: number;
+  matches: ReadonlySet<string>;
+  keys: ShownKeys;
+  onOpenCategory: (category: ProductCategory) => void;
+  onOpenProduct: (product: Product) => void;
+}) {
+  return (
+    <>
+      {categories.map((category) => (
+        <SearchedCategory key={categoryKey(category.id)} category={category} onOpen={onOpenCategory} keys={keys} />
+      ))}
+      {products.map((product, i) =>
+        // A match is built at once; the others as their turn comes.
+        i < builtRows || matches.has(productKey(product.id)) ? (
+          <SearchedProduct key={productKey(product.id)} product={product} onOpen={onOpenProduct} keys={keys} />
+        ) : null,
+      )}
+    </>
+  );
+});
 
 const sameProducts = (a: readonly Product[], b: readonly Product[]) =>
   a.length === b.length && a.every((product, i) => product === b[i]);
