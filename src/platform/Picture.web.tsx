@@ -1,17 +1,8 @@
 import { Asset } from 'expo-asset';
-import type { ReactElement } from 'react';
-import {
-  type ImageSourcePropType,
-  StyleSheet,
-  // @ts-expect-error: react-native-web's own export (an element with the toolkit's styles); the device typings lack it.
-  unstable_createElement as createElementUntyped,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageSourcePropType, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { PictureProps } from './PictureTypes';
-import { VIEW_BOX } from './viewBox.web';
-
-const createElement = createElementUntyped as (type: 'div' | 'img', props: object) => ReactElement;
+import { createElement, VIEW_BOX } from './plainElement.web';
 
 /** The address of a packaged picture, in the scale that suits the screen's pixel ratio. */
 function uriOf(source: ImageSourcePropType | undefined): string | undefined {

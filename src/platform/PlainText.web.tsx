@@ -1,14 +1,7 @@
-import type { ReactElement } from 'react';
-import {
-  StyleSheet,
-  type TextStyle,
-  // @ts-expect-error: react-native-web's own export (an element with the toolkit's styles); the device typings lack it.
-  unstable_createElement as createElementUntyped,
-} from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import { createElement } from './plainElement.web';
 import type { PlainTextProps } from './PlainTextTypes';
-
-const createElement = createElementUntyped as (type: 'div', props: object) => ReactElement;
 
 /**
  * A text that only shows words (a row's title, a glyph), drawn as react-native-web draws a text that stands

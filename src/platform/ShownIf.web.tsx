@@ -1,14 +1,8 @@
-import { type ReactElement, useCallback } from 'react';
-import {
-  StyleSheet,
-  // @ts-expect-error: react-native-web's own export (an element with the toolkit's styles); the device typings lack it.
-  unstable_createElement as createElementUntyped,
-} from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { createElement, VIEW_BOX } from './plainElement.web';
 import type { ShownIfProps } from './ShownIfTypes';
-import { VIEW_BOX } from './viewBox.web';
-
-const createElement = createElementUntyped as (type: 'div', props: object) => ReactElement;
 
 /**
  * Shows its children or leaves them out of the layout (and out of what a screen reader reads) while they stay

@@ -1,4 +1,12 @@
-import type { ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import {
+  // @ts-expect-error: react-native-web's own export (an element with the toolkit's styles); the device typings lack it.
+  unstable_createElement as createElementUntyped,
+  type ViewStyle,
+} from 'react-native';
+
+/** A plain element drawn with the toolkit's styles, as react-native-web draws its own components. */
+export const createElement = createElementUntyped as (type: 'div' | 'img', props: object) => ReactElement;
 
 /**
  * What react-native-web gives a view's box, for a plain element drawn with the toolkit's styles (browser values
