@@ -24,7 +24,7 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'FOREGROUND_SERVICE',
 ].map((name) => `android.permission.${name}`);
 
-/** The app's blue (`colors.brand` in src/theme.ts): icon background and splash screen. */
+/** The app's blue (`colors.brand` in src/theme/colors.ts): icon background and splash screen. */
 const BRAND_BLUE = '#009fde';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

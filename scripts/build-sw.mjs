@@ -2,7 +2,7 @@
 // visit the app starts and runs without a network. Run after the export: node scripts/build-sw.mjs [dist]
 //
 // A new build is installed beside the running one. It takes over only when the app asks it to (see
-// src/navigation/serviceWorker.ts) and only one window is open, so that a window never runs a mix of old and new files.
+// src/navigation/startup/serviceWorker.ts) and only one window is open, so that a window never runs a mix of old and new files.
 import { generateSW } from 'workbox-build';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';

@@ -91,7 +91,7 @@ const COPY_LINKS = {
 // A tap on a copy (inert, so the page itself gets it) that leads to another copy shows that one at once, with its
 // address, as the app would; while a copy just opened from a row is up, the rest of a series of taps is ignored
 // for a moment, as in the app. Any other tap is kept for the row or tab under the finger (shown pressed), the first
-// one only, as one tap opens one screen; the app carries it out once it runs (src/platform/earlyTap.web.ts). Once the load
+// one only, as one tap opens one screen; the app carries it out once it runs (src/navigation/startup/prerenderTap.web.ts). Once the load
 // failure notice covers the copy, nothing more is kept, a kept tap is dropped and the address goes back to the
 // one the page was loaded with. Once the app has begun to read the address, every tap is kept.
 const guard = (images) => `<script>

@@ -26,7 +26,7 @@ const { POOL_SIZES, formatPoolSize } = await load('src/data/poolSizes.ts');
 const { poolVolumeLitres } = await load('src/calculator/poolVolume.ts');
 const { IMPRINT } = await load('src/content/imprint.ts');
 // Keeps numbers with their units and the diameter sign with its number on one line, as in the app.
-const { keepUnitsTogether } = await load('src/data/typography.ts');
+const { keepUnitsTogether } = await load('src/theme/typography.ts');
 
 const POOL_PRODUCT_ID = 78;
 const HOSE_LITRES_PER_MINUTE = 15;

@@ -3,9 +3,8 @@ import { isLoaded } from 'expo-font';
 import { type ComponentType, useState } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
-import { PlainText } from '@/platform/PlainText';
-
 import glyphs from './iconGlyphs.json';
+import { PlainText } from './PlainText';
 
 /**
  * The Font Awesome 5 Solid glyphs the app draws, with their code points. The fonts hold these glyphs only

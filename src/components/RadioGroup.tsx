@@ -1,9 +1,8 @@
 import { type KeyboardEvent, type RefObject, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { rovingTabIndex } from '@/platform/rovingFocus';
-
 import { radioKeyAction, tabStopIndex } from './radioGroupKeys';
+import { rovingTabIndex } from './rovingFocus';
 import { RadioRow } from './Row';
 
 export interface RadioOption {

@@ -10,11 +10,11 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { PlainText } from '@/platform/PlainText';
-import { RowPressable } from '@/platform/RowPressable';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { FontAwesome, Icon } from './Icon';
+import { PlainText } from './PlainText';
+import { RowPressable } from './RowPressable';
 
 /** A row that opens a page: title (and subtitle), a chevron at the right. */
 interface LinkRowProps {

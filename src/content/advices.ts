@@ -1,9 +1,9 @@
 /** The troubleshooting guide: nine water problems, each a list row and a fixed content page. */
 import { productName } from '@/data/productNames';
 import { doseOf, doseSentence, doseText } from '@/data/productUse';
-import { keepUnitsTogether } from '@/data/typography';
+import { ADVICE_BLOCK_SPACE, BOLD, PAGE_HEADLINE, REMEDY_ROW_SPACE } from '@/theme/pageLooks';
+import { keepUnitsTogether } from '@/theme/typography';
 
-import { ADVICE_BLOCK_SPACE, BOLD, PAGE_HEADLINE, REMEDY_ROW_SPACE } from './looks';
 import { type Block, bold, headline, type Page, plain, type Run, type Runs } from './types';
 
 export const ADVICE_KEYS = [

@@ -1,8 +1,8 @@
 /** The care tips: six steps, each a list row and a fixed content page. */
 import { doseOf, doseText, effectText } from '@/data/productUse';
-import { keepUnitsTogether } from '@/data/typography';
+import { BOLD } from '@/theme/pageLooks';
+import { keepUnitsTogether } from '@/theme/typography';
 
-import { BOLD } from './looks';
 import { type Block, type Page, plain, type TextLook } from './types';
 
 export const CARE_TIPP_KEYS = ['step1', 'step2', 'step2Alternative', 'step3', 'step4', 'step5'] as const;

@@ -3,7 +3,7 @@ import { calcNeededProduct } from '@/calculator/dosing';
 import { productName } from '@/data/productNames';
 import { products } from '@/data/products';
 import { type Application, type Dose, doseOf, type Filter, type Method, PRODUCT_USE } from '@/data/productUse';
-import { keepUnitsTogether } from '@/data/typography';
+import { keepUnitsTogether } from '@/theme/typography';
 
 import rundbecken from '../../scripts/pdf/rundbecken.json';
 import sicherheitshinweise from '../../scripts/pdf/sicherheitshinweise.json';

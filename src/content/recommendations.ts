@@ -1,9 +1,9 @@
 import type { ResultKey } from '@/calculator/careSteps';
 import { productName } from '@/data/productNames';
 import { doseOf, doseText, effectText, usageOf } from '@/data/productUse';
-import { keepUnitsTogether } from '@/data/typography';
+import { HOLIDAY_TIP, RESULT_HEADLINE, RESULT_LIST_SPACE } from '@/theme/pageLooks';
+import { keepUnitsTogether } from '@/theme/typography';
 
-import { HOLIDAY_TIP, RESULT_HEADLINE, RESULT_LIST_SPACE } from './looks';
 import { type Block, bold, headline, type Page, paragraph, plain, type Runs } from './types';
 
 export const HEADLINE_OPTIMAL = 'Optimales Ergebnis';

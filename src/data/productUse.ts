@@ -3,7 +3,7 @@
  * descriptions, recommendation, care and advice pages) is written from this table by the helpers below, so a
  * page and the product it names cannot disagree.
  */
-import { keepUnitsTogether } from './typography';
+import { keepUnitsTogether } from '@/theme/typography';
 
 export type Filter = 'Sandfilter' | 'Kartuschenfilter';
 export type Method = 'Chlor' | 'Sauerstoff';

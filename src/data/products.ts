@@ -1,5 +1,6 @@
+import { keepUnitsTogether } from '@/theme/typography';
+
 import { capitalized, doseOf, doseSentence, doseText, usageOf } from './productUse';
-import { keepUnitsTogether } from './typography';
 
 /** A catalogue product; fields in stored order. */
 export type Product = {

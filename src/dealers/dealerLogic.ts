@@ -1,6 +1,6 @@
 import type { Dealer } from '@/data/dealers';
 import type { GeoCoordinate } from '@/data/geo';
-import type { MapMarker, MapRegion } from '@/platform/MapViewTypes';
+import type { MapMarker, MapRegion } from '@/screens/dealermap/map/MapViewTypes';
 
 /** The rectangle of a map region, in degrees. */
 export interface BoundingBox {

@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { GeoCoordinate } from '@/data/geo';
 import { isAndroid } from '@/platform/layout';
-import { clearWatch, requestLocationPermission, watchPosition } from '@/platform/location';
-import type { PositionListener } from '@/platform/locationTypes';
 import { activeWatches, appStateListeners, fakeAppState, setAppState } from '@/test/subscriptions';
 
+import { clearWatch, requestLocationPermission, watchPosition } from './location';
+import type { PositionListener } from './locationTypes';
 import { type ScreenFocus, useDealerWatch } from './useDealerWatch';
 
-jest.mock('@/platform/location', () => ({
+jest.mock('./location', () => ({
   requestLocationPermission: jest.fn(),
   watchPosition: jest.fn(),
   clearWatch: jest.fn(),

@@ -3,10 +3,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { GeoCoordinate } from '@/data/geo';
 import { isAndroid } from '@/platform/layout';
-import { clearWatch, requestLocationPermission, watchPosition } from '@/platform/location';
-import type { WatchHandle } from '@/platform/locationTypes';
 
 import { WATCH_OPTIONS } from './dealerLogic';
+import { clearWatch, requestLocationPermission, watchPosition } from './location';
+import type { WatchHandle } from './locationTypes';
 
 /** What the watch needs of the screen's navigation: whether it has focus, and its focus and blur events. */
 export interface ScreenFocus {

@@ -2,21 +2,21 @@ import { type InitialState, NavigationContainer } from '@react-navigation/native
 import { useEffect, useState } from 'react';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '@/components/alert/alert';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { AlertHost } from '@/platform/alert';
-import { replayEarlyTap } from '@/platform/earlyTap';
-import { GestureRoot } from '@/platform/GestureRoot';
-import { writeHistoryAfterPaint } from '@/platform/historyWrites';
 import { whenIdle } from '@/platform/idle';
-import { holdPopState } from '@/platform/popState';
 import { startupWindow } from '@/platform/window';
 
 import { addressLookups, loadAddressLookups } from './addressLookups';
-import { markAppDrawn } from './appDrawn';
+import { GestureRoot } from './GestureRoot';
+import { preloadTabsWhenIdle } from './lazy/preloadTabs';
 import { linking, readsWithoutLookups, startAddressNeedsNoLookups } from './linking';
 import { navigationRef } from './navigationRef';
-import { preloadTabsWhenIdle } from './preloadTabs';
+import { markAppDrawn } from './startup/appRendered';
+import { replayEarlyTap } from './startup/prerenderTap';
 import { TabNavigator } from './TabNavigator';
+import { writeHistoryAfterPaint } from './web/historyWrites';
+import { holdPopState } from './web/popState';
 
 /**
  * Root: one navigation container holding the whole app's navigation state. A fault outside the tabs'

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { addKeyboardListener } from '@/platform/keyboard';
 import type { KeyboardSubscription } from '@/platform/keyboardTypes';
-import { TabBar } from '@/platform/TabBar';
+
+import { TabBar } from './navigators/TabBar';
 
 /** The tab bar, gone (without leaving space) while the keyboard is up. */
 export const KeyboardAwareTabBar = memo(function KeyboardAwareTabBar(props: BottomTabBarProps) {

@@ -2,11 +2,12 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { tabBackBehavior } from '@/platform/layout';
-import { createTabNavigator } from '@/platform/tabNavigator';
 
 import { KeyboardAwareTabBar } from './KeyboardAwareTabBar';
+import { createTabNavigator } from './navigators/tabNavigator';
 import type { TabKey, TabParamList } from './routes';
-import { tabScreenLayout } from './screenLayouts';
+import { tabScreenLayout } from './screen/screenLayouts';
+import { TabErrorBoundary } from './screen/TabErrorBoundary';
 import {
   CalculatorStackScreen,
   CareStackScreen,
@@ -14,7 +15,6 @@ import {
   MoreStackScreen,
   ProductsStackScreen,
 } from './stacks';
-import { TabErrorBoundary } from './TabErrorBoundary';
 
 /** The five tabs in order: label, icon glyph and stack. */
 export const TAB_TABLE: ReadonlyArray<{

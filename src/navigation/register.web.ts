@@ -4,8 +4,8 @@ import type { RootTag } from 'react-native';
 
 import type * as AppModule from './App';
 import appName from './appName.json';
-import type * as ServiceWorkerModule from './serviceWorker';
 import type * as StacksModule from './stacks';
+import type * as ServiceWorkerModule from './startup/serviceWorker';
 
 /** The name the platform starts the root by; the native launch code is pointed at it at prebuild. */
 export const APP_NAME = appName.name;
@@ -37,7 +37,7 @@ const STEPS: ReadonlyArray<() => void> = [
   () => require('@react-navigation/native'),
   () => require('@react-navigation/elements'),
   () => {
-    require('@/platform/stackNavigator');
+    require('./navigators/stackNavigator');
     require('react-native-safe-area-context');
   },
   () => {
@@ -59,7 +59,7 @@ async function start(): Promise<void> {
   ).default;
   const { App } = require('./App') as typeof AppModule;
   const { loadScreenOf } = require('./stacks') as typeof StacksModule;
-  const { registerServiceWorker } = require('./serviceWorker') as typeof ServiceWorkerModule;
+  const { registerServiceWorker } = require('./startup/serviceWorker') as typeof ServiceWorkerModule;
   AppRegistry.registerComponent(APP_NAME, () => App);
   // From here on the app reads the address: a tap on the painted copy is kept for the app, no longer followed.
   const page = window as { __copy?: { live?: boolean } };

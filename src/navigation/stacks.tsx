@@ -2,18 +2,18 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/nati
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { createStackNavigator } from '@/platform/stackNavigator';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HOME_ROWS } from '@/screens/home/menuRows';
 import { MoreListScreen } from '@/screens/home/MoreListScreen';
 
 import { screenOfAddress } from './addresses';
-import { DrawnWhenIdle } from './DrawnWhenIdle';
-import { sharedHeaderOptions } from './headerOptions';
-import { lazyScreen, loadScreen, preloadFirst } from './lazyScreen';
+import { sharedHeaderOptions } from './header/headerOptions';
+import { lazyScreen, loadScreen, preloadFirst } from './lazy/lazyScreen';
+import { DrawnWhenIdle } from './lazy/RenderWhenIdle';
+import { createStackNavigator } from './navigators/stackNavigator';
 import { type AppScreenProps, type StackRouteName, stackRoutes, type TabKey, TABS } from './routes';
-import { stackScreenLayout } from './screenLayouts';
-import { StackTopContext } from './stackTop';
+import { stackScreenLayout } from './screen/screenLayouts';
+import { StackTopContext } from './screen/stackTop';
 
 const CareTippsList = lazyScreen(() => import('@/screens/care/CareTippsList').then((m) => m.CareTippsList));
 const CareTippsDetails = lazyScreen(() => import('@/screens/care/CareTippsDetails').then((m) => m.CareTippsDetails));

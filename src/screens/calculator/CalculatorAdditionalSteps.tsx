@@ -10,11 +10,11 @@ import {
   WARNING_MESSAGE,
   WARNING_TITLE,
 } from '@/calculator/careSteps';
+import { showAlert } from '@/components/alert/alert';
 import { RadioGroup, type RadioOption } from '@/components/RadioGroup';
 import { Screen } from '@/components/Screen';
 import type { AppScreenProps } from '@/navigation/routes';
-import { showAlert } from '@/platform/alert';
-import { moveFocus } from '@/platform/screenFocus';
+import { moveFocus } from '@/navigation/screen/screenFocus';
 import { colors, fontSizes, spacing } from '@/theme';
 
 type Props = AppScreenProps<'CalculatorAdditonalSteps'>;

@@ -10,12 +10,12 @@ import {
   phDisplayFor,
   plainDigits,
 } from '@/calculator/dosing';
+import { StepSlider } from '@/components/form/StepSlider';
 import { FontAwesome } from '@/components/Icon';
 import { LiveRegion } from '@/components/LiveRegion';
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
 import type { AppScreenProps } from '@/navigation/routes';
-import { StepSlider } from '@/platform/StepSlider';
 import { colors, fontSizes, spacing } from '@/theme';
 
 type Props = AppScreenProps<'CalculatorResult'>;

@@ -18,12 +18,12 @@ import {
 } from '@/calculator/startScreenLogic';
 import { readStoredData, storeData as storeInputs } from '@/calculator/startStorage';
 import { AccessoryView } from '@/components/inputAccessoryView/AccessoryView';
+import { KeyboardAccessory, useKeyboardAwareScroll } from '@/components/inputAccessoryView/KeyboardAccessory';
 import { LiveRegion } from '@/components/LiveRegion';
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
 import type { AppScreenProps } from '@/navigation/routes';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { KeyboardAccessory, useKeyboardAwareScroll } from '@/platform/KeyboardAccessory';
 import { isIOS } from '@/platform/layout';
 import { colors, fontSizes, spacing } from '@/theme';
 

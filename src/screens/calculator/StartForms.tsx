@@ -10,8 +10,8 @@ import {
   labelOf,
   type Presentation,
 } from '@/calculator/startScreenLogic';
+import { SpinnerPicker } from '@/components/form/SpinnerPicker';
 import { SettingRow } from '@/components/Row';
-import { SpinnerPicker } from '@/platform/SpinnerPicker';
 import { colors, contentInset, fieldFocusStyle, fontSizes, placeholderColor, spacing } from '@/theme';
 
 /** What every shape input takes, whichever layout shows it. */

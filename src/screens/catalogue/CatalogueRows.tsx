@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { LinkRow } from '@/components/Row';
 import type { ProductCategory } from '@/data/categories';
 import { ProductImages } from '@/data/ProductImages';
 import type { Product } from '@/data/products';
-import { Picture } from '@/platform/Picture';
 import { colors, spacing } from '@/theme';
 
 // The usual row heights; a row grows past them when its text needs more room (large type, text spacing),

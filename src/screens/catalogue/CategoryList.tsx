@@ -2,13 +2,13 @@ import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LiveRegion } from '@/components/LiveRegion';
+import { ShownIf } from '@/components/ShownIf';
+import { ShownKeys } from '@/components/shownKeys';
 import { categories, type ProductCategory } from '@/data/categories';
 import { ProductHelper } from '@/data/ProductHelper';
 import type { Product } from '@/data/products';
 import { type AppScreenProps, ROUTES } from '@/navigation/routes';
 import { whenIdle } from '@/platform/idle';
-import { ShownIf } from '@/platform/ShownIf';
-import { ShownKeys } from '@/platform/shownKeys';
 import { colors } from '@/theme';
 
 import { CategoryRow, ProductRow } from './CatalogueRows';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
 import { ProductHelper } from '@/data/ProductHelper';
-import { isTitleCut, subscribeTitleCut } from '@/navigation/headerTitles';
+import { isTitleCut, subscribeTitleCut } from '@/navigation/header/headerTitles';
 import { type AppScreenProps, ROUTES } from '@/navigation/routes';
 import { isIOS } from '@/platform/layout';
 import { startupWindow } from '@/platform/window';

@@ -2,8 +2,9 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { FIELD_HOLDER, OWN_LAYOUT_FIELD } from '@/platform/ownLayout';
 import { colors, fontSizes, roundFieldFocusStyle, spacing } from '@/theme';
+
+import { FIELD_HOLDER, OWN_LAYOUT_FIELD } from './ownLayout';
 
 export const SEARCH_BAR_HEIGHT = 56;
 

@@ -16,8 +16,9 @@ import {
 } from '@/dealers/dealerLogic';
 import { useDealerWatch } from '@/dealers/useDealerWatch';
 import type { AppScreenProps } from '@/navigation/routes';
-import { MapView } from '@/platform/MapView';
-import type { MapRegion, MapViewHandle } from '@/platform/MapViewTypes';
+
+import { MapView } from './map/MapView';
+import type { MapRegion, MapViewHandle } from './map/MapViewTypes';
 
 type Props = AppScreenProps<'Dealers'>;
 

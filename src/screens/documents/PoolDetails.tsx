@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PdfViewer } from '@/platform/PdfViewer';
-import type { PdfDocument } from '@/platform/PdfViewerTypes';
 import { startupWindow } from '@/platform/window';
+
+import { PdfViewer } from './pdf/PdfViewer';
+import type { PdfDocument } from './pdf/PdfViewerTypes';
 
 const BROCHURE: PdfDocument = 'Vandrel_Rundbecken.pdf';
 

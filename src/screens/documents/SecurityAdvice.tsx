@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PdfViewer } from '@/platform/PdfViewer';
-import type { PdfDocument } from '@/platform/PdfViewerTypes';
 import { startupWindow } from '@/platform/window';
+
+import { PdfViewer } from './pdf/PdfViewer';
+import type { PdfDocument } from './pdf/PdfViewerTypes';
 
 const SAFETY_NOTES: PdfDocument = 'sicherheitshinweise.pdf';
 

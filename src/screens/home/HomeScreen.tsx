@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Picture } from '@/components/Picture';
 import { LinkRow } from '@/components/Row';
 import { navigateToName } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/routes';
-import { hideSplash } from '@/navigation/splash';
-import { Picture } from '@/platform/Picture';
+import { hideSplash } from '@/navigation/startup/splash';
 import { colors } from '@/theme';
 
 import { getImageHeight } from './AppleDeviceHelper';

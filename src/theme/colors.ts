@@ -1,7 +1,4 @@
-import type { TextStyle } from 'react-native';
-
-import { isIOS } from './platform/layout';
-import { NO_OUTLINE } from './platform/outline';
+import { isIOS } from '@/platform/layout';
 
 /** Every colour of the app's own screens, by its look. */
 export const palette = {
@@ -77,59 +74,5 @@ export const colors = {
   link: palette.blueDeep,
 } as const;
 
-/**
- * Space steps for margins, paddings and gaps. The product page, the imprint and the calculator fix spaces of 5 and
- * 10, and the list rows 15: those steps keep their values.
- */
-export const spacing = {
-  xxs: 2,
-  xs: 5,
-  sm: 8,
-  md: 10,
-  lg: 12,
-  /** A list row's side inset; the Android calculator's labels keep the same space above them. */
-  row: 15,
-  xl: 16,
-  xxl: 20,
-  xxxl: 24,
-} as const;
-
-/** How much a text or icon button fades while pressed. */
-export const pressedOpacity = 0.6;
-
-/** Font sizes: captions, running text, list rows, titles and buttons. */
-export const fontSizes = {
-  caption: 13,
-  body: 16,
-  row: 17,
-  title: 18,
-} as const;
-
-/** Inset of text and input pages: 16 on Android, 14 on iOS. */
-export const contentInset = (): number => (isIOS() ? 14 : 16);
-
 /** The platform's placeholder grey (iOS's own; Android's darkened to 4.5:1 on white), lighter than any text. */
 export const placeholderColor = (): string => (isIOS() ? '#C7C7CD' : palette.hintGrey);
-
-// The browser's own outline covers the first letter of a bare field; these replace it without covering text.
-// The underline is drawn as an inset shadow on top of the 1-point border, so focusing shifts nothing.
-const focusUnderline: TextStyle = {
-  ...NO_OUTLINE,
-  borderBottomColor: colors.link,
-  boxShadow: `inset 0 -1px 0 ${colors.link}`,
-};
-const focusRing: TextStyle = {
-  ...NO_OUTLINE,
-  borderRadius: 8,
-  boxShadow: `0 0 0 2px ${colors.focus}`,
-};
-// A rounded field has no bottom border to colour: its underline follows the field's curve.
-const roundUnderline: TextStyle = {
-  ...NO_OUTLINE,
-  boxShadow: `inset 0 -2px 0 ${colors.link}`,
-};
-
-/** The focus look of a text field or picker: an underline in the deep app blue on Android, a ring on iOS. */
-export const fieldFocusStyle = (): TextStyle => (isIOS() ? focusRing : focusUnderline);
-/** The same for a rounded field (the search bar), which has no border of its own. */
-export const roundFieldFocusStyle = (): TextStyle => (isIOS() ? focusRing : roundUnderline);

@@ -7,7 +7,8 @@ import NativeMapView, {
   type UserLocationChangeEvent,
 } from 'react-native-maps';
 
-import { isAndroid } from './layout';
+import { isAndroid } from '@/platform/layout';
+
 import type { MapRegion, MapViewHandle, MapViewProps } from './MapViewTypes';
 
 /** Google's map on Android, the system map on iOS; both draw the user's position themselves. */

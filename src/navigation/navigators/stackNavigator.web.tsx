@@ -26,8 +26,9 @@ import type {
 import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { StackHeader } from './stackHeader.web';
-import { registerStackScene, setStackSceneShown, stackSceneOf } from './stackScenes.web';
+import { registerStackScene, setStackSceneShown, stackSceneOf } from '@/navigation/web/stackScenes.web';
+
+import { StackHeader } from './StackHeader.web';
 
 type Descriptor = {
   render: () => ReactNode;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type * as AppDrawn from './appDrawn';
+import type * as AppDrawn from '@/navigation/startup/appRendered';
+
 import type * as LazyScreenWeb from './lazyScreen.web';
 
 type LazyModule = typeof LazyScreenWeb;
@@ -12,7 +13,7 @@ function setUp({ drawn = true } = {}) {
   let markAppDrawn!: () => void;
   jest.isolateModules(() => {
     mod = require('./lazyScreen.web') as LazyModule;
-    ({ markAppDrawn } = require('./appDrawn') as typeof AppDrawn);
+    ({ markAppDrawn } = require('@/navigation/startup/appRendered') as typeof AppDrawn);
   });
   const screen = (name: string) =>
     mod.lazyScreen(() => {

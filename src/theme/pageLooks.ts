@@ -1,4 +1,4 @@
-import type { TextLook } from './types';
+import type { TextLook } from '@/content/types';
 
 /** Headings of the advice and recommendation pages; advice headings keep more space below. */
 export const PAGE_HEADLINE: TextLook = { bold: true, size: 16, spaceBelow: 10 };

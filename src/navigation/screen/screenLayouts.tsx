@@ -2,11 +2,10 @@ import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigat
 import { type ReactElement, type ReactNode, type RefObject, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
-import { useScreenFocus } from '@/platform/screenFocus';
-import { useScreenShown, useTabShown } from '@/platform/screenShown';
-
+import { InertUnlessFocused } from './InertUnlessFocused';
 import { OpeningTapGuard } from './OpeningTapGuard';
+import { useScreenFocus } from './screenFocus';
+import { useScreenShown, useTabShown } from './screenShown';
 import { useOnTopOfStack } from './stackTop';
 
 function TabLayout({ children }: { children: ReactNode }) {

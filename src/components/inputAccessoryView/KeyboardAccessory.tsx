@@ -8,8 +8,9 @@ import {
   type TextInputInstance,
 } from 'react-native';
 
+import { isIOS } from '@/platform/layout';
+
 import type { KeyboardAccessoryProps, KeyboardAwareScroll } from './KeyboardAccessoryTypes';
-import { isIOS } from './layout';
 
 /** Docks its content above the keyboard of every input that names `nativeID` (iOS). */
 export function KeyboardAccessory({ nativeID, children }: KeyboardAccessoryProps) {

@@ -19,7 +19,7 @@ import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } 
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registerScene, setSceneShown } from './tabScenes.web';
+import { registerScene, setSceneShown } from '@/navigation/web/tabScenes.web';
 
 type Descriptor = { render: () => ReactNode };
 

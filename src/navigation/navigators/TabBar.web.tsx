@@ -4,10 +4,11 @@ import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/nativ
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, type TextStyle, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
-import { afterNextFrame } from './afterFrame.web';
+import { afterNextFrame } from '@/navigation/web/afterFrame.web';
+import { showSceneAtOnce } from '@/navigation/web/tabScenes.web';
+
 import { labelBesideIcon } from './tabBarLayout';
 import { TabButton } from './TabButton';
-import { showSceneAtOnce } from './tabScenes.web';
 
 type Navigation = BottomTabBarProps['navigation'];
 type Icon = BottomTabNavigationOptions['tabBarIcon'];

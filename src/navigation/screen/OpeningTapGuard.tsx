@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pressedOnBars } from '@/platform/pressOrigin';
-import { wheelThroughProps } from '@/platform/wheelThrough';
+import { pressedOnBars } from './pressOrigin';
+import { wheelThroughProps } from './wheelThrough';
 
 /** How long a screen that has just come into view ignores presses, counted again from each ignored touch. */
 export const OPENING_GUARD_MS = 300;

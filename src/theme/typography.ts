@@ -1,3 +1,11 @@
+/** Font sizes: captions, running text, list rows, titles and buttons. */
+export const fontSizes = {
+  caption: 13,
+  body: 16,
+  row: 17,
+  title: 18,
+} as const;
+
 /** Units our texts put after a number. None holds a character that is special in a pattern. */
 export const UNITS = [
   'mg/l',

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { registerApp } from '@/navigation/register';
 import { renderApp } from '@/test/utils';
 
-import { registerApp } from './register';
 import { hideSplash } from './splash';
 
 jest.mock('expo-splash-screen', () => ({

@@ -1,12 +1,11 @@
 import { CommonActions, type TabNavigationState } from '@react-navigation/native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import { type TabKey, TABS } from '@/navigation/routes';
+import { loadTabScreen } from '@/navigation/stacks';
+import { whenAppDrawn } from '@/navigation/startup/appRendered';
+import { isBuildBeingReplaced } from '@/navigation/startup/serviceWorker';
 import { whenIdleAndQuiet } from '@/platform/idle';
-
-import { whenAppDrawn } from './appDrawn';
-import { navigationRef } from './navigationRef';
-import { type TabKey, TABS } from './routes';
-import { isBuildBeingReplaced } from './serviceWorker';
-import { loadTabScreen } from './stacks';
 
 /** How long the page has to be left alone after the last tap or key before a tab is drawn. */
 export const QUIET_BEFORE_PRELOAD_MS = 3000;

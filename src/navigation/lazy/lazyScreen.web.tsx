@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { whenAppDrawn } from '@/navigation/startup/appRendered';
+import { isBuildBeingReplaced } from '@/navigation/startup/serviceWorker';
 import { whenIdle } from '@/platform/idle';
 
-import { whenAppDrawn } from './appDrawn';
 import { cachedLazyScreen } from './cachedLazyScreen';
-import { isBuildBeingReplaced } from './serviceWorker';
 
 /** Without a gesture, how long after the page's load start-up counts as over. */
 export const QUIET_AFTER_LOAD_MS = 3000;

@@ -18,8 +18,11 @@ jest.mock('@/screens/care/CareTippsList', () => ({
 jest.mock('@/screens/documents/ImprintScreen', () => ({
   ImprintScreen: mockThrowing('imprint', () => jest.requireActual('@/screens/documents/ImprintScreen').ImprintScreen),
 }));
-jest.mock('./KeyboardAwareTabBar', () => ({
-  KeyboardAwareTabBar: mockThrowing('tabBar', () => jest.requireActual('./KeyboardAwareTabBar').KeyboardAwareTabBar),
+jest.mock('@/navigation/KeyboardAwareTabBar', () => ({
+  KeyboardAwareTabBar: mockThrowing(
+    'tabBar',
+    () => jest.requireActual('@/navigation/KeyboardAwareTabBar').KeyboardAwareTabBar,
+  ),
 }));
 
 jest.useFakeTimers();

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { headerTitleOf } from '@/navigation/headerTitles';
+import { headerTitleOf } from '@/navigation/header/headerTitles';
+import { outOfReach } from '@/navigation/web/tabScenes.web';
 
 import type { MoveFocus, UseScreenFocus } from './screenFocusTypes';
-import { outOfReach } from './tabScenes.web';
 
 // The app's first screen leaves the focus to the page as it loads.
 let firstScreen = true;

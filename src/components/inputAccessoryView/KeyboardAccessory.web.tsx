@@ -2,7 +2,8 @@ import { type MouseEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { ScrollViewInstance } from 'react-native';
 
-import { addKeyboardListener, keyboardShown } from './keyboard.web';
+import { addKeyboardListener, keyboardShown } from '@/platform/keyboard.web';
+
 import type { KeyboardAccessoryProps, KeyboardAwareScroll } from './KeyboardAccessoryTypes';
 
 // A mousedown would move the focus to the pressed button and so close the "keyboard" before

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, type HostInstance } from 'react-native';
 
-import { headerTitleOf } from '@/navigation/headerTitles';
+import { headerTitleOf } from '@/navigation/header/headerTitles';
 
 import type { MoveFocus, UseScreenFocus } from './screenFocusTypes';
 

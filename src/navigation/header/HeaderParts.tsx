@@ -5,12 +5,12 @@ import { type ComponentProps, memo, useEffect, useRef, useState, useSyncExternal
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backAtOnce } from '@/platform/backAtOnce';
-import { InertUnlessFocused } from '@/platform/InertUnlessFocused';
+import { StackHeader } from '@/navigation/navigators/StackHeader';
+import { InertUnlessFocused } from '@/navigation/screen/InertUnlessFocused';
+import { useScreenShown } from '@/navigation/screen/screenShown';
+import { useOnTopOfStack } from '@/navigation/screen/stackTop';
+import { backAtOnce } from '@/navigation/web/backAtOnce';
 import { isIOS } from '@/platform/layout';
-import { useScreenShown } from '@/platform/screenShown';
-import { StackHeader } from '@/platform/stackHeader';
-import { measuresTextInPlace, wantedTextWidth } from '@/platform/textWidth';
 
 import { backLabelFits } from './headerFit';
 import {
@@ -21,7 +21,7 @@ import {
   subscribeTitleWidth,
   titleWidthOf,
 } from './headerTitles';
-import { useOnTopOfStack } from './stackTop';
+import { measuresTextInPlace, wantedTextWidth } from './textWidth';
 
 const sameEntries = (a: object, b: object): boolean => {
   const keys = Object.keys(a);

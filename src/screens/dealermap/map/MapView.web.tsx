@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { listenToWatchedPositions } from './location.web';
+import { listenToWatchedPositions } from '@/dealers/location.web';
+
 import type { createLeafletMap, LeafletMap } from './MapViewLeaflet.web';
 import { loadMapStyles } from './MapViewStyle.web';
 import type { GeoCoordinate, MapRegion, MapViewHandle, MapViewProps } from './MapViewTypes';
