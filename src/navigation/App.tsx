@@ -9,34 +9,28 @@ import { startupWindow } from '@/platform/window';
 
 import { addressLookups, loadAddressLookups } from './addressLookups';
 import { GestureRoot } from './GestureRoot';
-import { preloadTabsWhenIdle } from './lazy/preloadTabs';
-import { linking, readsWithoutLookups, startAddressNeedsNoLookups } from './linking';
+import { linking, startAddressNeedsNoLookups } from './linking';
 import { navigationRef } from './navigationRef';
-import { markAppDrawn } from './startup/appRendered';
-import { replayEarlyTap } from './startup/prerenderTap';
+import { markAppRendered } from './startup/appRendered';
 import { TabNavigator } from './TabNavigator';
-import { writeHistoryAfterPaint } from './web/historyWrites';
-import { holdPopState } from './web/popState';
 
 /**
  * Root: one navigation container holding the whole app's navigation state. A fault outside the tabs'
  * own boundaries lands here; the way back builds the app anew on its home screen.
  */
-export function App() {
+export function App({ onReady }: AppProps) {
   const [run, setRun] = useState(0);
   return (
     <ErrorBoundary onBack={() => setRun((n) => n + 1)}>
-      <Shell key={run} afterFault={run > 0} />
+      <Shell key={run} afterFault={run > 0} onReady={onReady} />
     </ErrorBoundary>
   );
 }
 
-// First: a move the user makes in the browser is seen here before the listeners below.
-writeHistoryAfterPaint();
-
-// Back or forward to an entry of an earlier visit (before a reload) may name a product or a page before the
-// lookups are there: read unaided, it would open the list and rewrite the entry's address.
-holdPopState((path) => (addressLookups() || readsWithoutLookups(path) ? undefined : loadAddressLookups()));
+export interface AppProps {
+  /** Called once the first screen is on screen (the browser's start carries out what waited for it). */
+  onReady?: () => void;
+}
 
 /** After a fault the app starts on Home, whatever the address says: the address may name the faulty screen. */
 const HOME_STATE: InitialState = { routes: [{ name: 'MainTab' }] };
@@ -49,7 +43,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function Shell({ afterFault }: { afterFault: boolean }) {
+function Shell({ afterFault, onReady }: { afterFault: boolean; onReady: AppProps['onReady'] }) {
   // Home and the list screens need no lookups to start; an address with an id waits for them (a moment, they
   // are small).
   const [ready, setReady] = useState(
@@ -78,9 +72,8 @@ function Shell({ afterFault }: { afterFault: boolean }) {
           linking={linking}
           initialState={afterFault ? HOME_STATE : undefined}
           onReady={() => {
-            markAppDrawn();
-            replayEarlyTap();
-            preloadTabsWhenIdle();
+            markAppRendered();
+            onReady?.();
           }}
         >
           <TabNavigator />

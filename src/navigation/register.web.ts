@@ -1,11 +1,16 @@
-import { startTransition } from 'react';
+import { createElement, startTransition } from 'react';
 import type * as ReactNative from 'react-native';
 import type { RootTag } from 'react-native';
 
+import type * as AddressLookupsModule from './addressLookups';
 import type * as AppModule from './App';
 import appName from './appName.json';
+import type * as PreloadTabsModule from './lazy/preloadTabs.web';
+import type * as LinkingModule from './linking';
 import type * as StacksModule from './stacks';
+import type * as PrerenderTapModule from './startup/prerenderTap.web';
 import type * as ServiceWorkerModule from './startup/serviceWorker';
+import type * as PopStateModule from './web/popState.web';
 
 /** The name the platform starts the root by; the native launch code is pointed at it at prebuild. */
 export const APP_NAME = appName.name;
@@ -18,21 +23,28 @@ const START_SCREEN_WAIT_MS = 3000;
  * tap on its painted copy for half a second on a slow phone. A module runs when first required (then it is
  * cached); each step runs about as much as a slow phone does in 50 ms, the last one the app's own modules.
  */
-const STEPS: ReadonlyArray<() => void> = [
+// Each destructured require of 'react-native' is compiled to the one react-native-web module it names.
+const STEPS: ReadonlyArray<() => unknown> = [
   () => require('react-dom/client'),
-  () => require('react-native-web/dist/exports/StyleSheet'),
   () => {
-    require('react-native-web/dist/exports/View');
-    require('react-native-web/dist/exports/Text');
+    const { StyleSheet } = require('react-native');
+    return StyleSheet;
   },
-  () => require('react-native-web/dist/exports/Animated'),
   () => {
-    require('react-native-web/dist/exports/AppRegistry');
-    // What the toolkit's entry runs in the browser (polyfills, loading of code on demand); requiring the entry
-    // itself would keep all its exports in the bundle.
-    require('expo/build/Expo.fx');
+    const { View, Text } = require('react-native');
+    return [View, Text];
+  },
+  () => {
+    const { Animated } = require('react-native');
+    return Animated;
+  },
+  () => {
+    const { AppRegistry } = require('react-native');
+    // Expo's polyfills and its loading of code on demand.
+    require('expo');
     require('@react-navigation/routers');
     require('@react-navigation/core');
+    return AppRegistry;
   },
   () => require('@react-navigation/native'),
   () => require('@react-navigation/elements'),
@@ -53,14 +65,24 @@ async function start(): Promise<void> {
     step();
     await nextTask();
   }
-  // The module itself, not the package's entry: requiring the entry would keep every export in the bundle.
-  const AppRegistry = (
-    require('react-native-web/dist/exports/AppRegistry') as { default: typeof ReactNative.AppRegistry }
-  ).default;
+  const { AppRegistry } = require('react-native');
+  const registry: typeof ReactNative.AppRegistry = AppRegistry;
   const { App } = require('./App') as typeof AppModule;
   const { loadScreenOf } = require('./stacks') as typeof StacksModule;
   const { registerServiceWorker } = require('./startup/serviceWorker') as typeof ServiceWorkerModule;
-  AppRegistry.registerComponent(APP_NAME, () => App);
+  const { addressLookups, loadAddressLookups } = require('./addressLookups') as typeof AddressLookupsModule;
+  const { readsWithoutLookups } = require('./linking') as typeof LinkingModule;
+  const { holdPopState } = require('./web/popState.web') as typeof PopStateModule;
+  const { replayPrerenderTap } = require('./startup/prerenderTap.web') as typeof PrerenderTapModule;
+  const { preloadTabsWhenIdle } = require('./lazy/preloadTabs.web') as typeof PreloadTabsModule;
+  // Back or forward to an entry of an earlier visit (before a reload) may name a product or a page before the
+  // lookups are there: read unaided, it would open the list and rewrite the entry's address.
+  holdPopState((path) => (addressLookups() || readsWithoutLookups(path) ? undefined : loadAddressLookups()));
+  const onReady = () => {
+    replayPrerenderTap();
+    preloadTabsWhenIdle();
+  };
+  registry.registerComponent(APP_NAME, () => () => createElement(App, { onReady }));
   // From here on the app reads the address: a tap on the painted copy is kept for the app, no longer followed.
   const page = window as { __copy?: { live?: boolean } };
   if (page.__copy) page.__copy.live = true;
@@ -73,19 +95,19 @@ async function start(): Promise<void> {
   // Rendered in slices, so the page still answers input while the first screen is built.
   startTransition(() => {
     // In the browser the root tag is the page's element, which the device typings do not know.
-    AppRegistry.runApplication(APP_NAME, {
+    registry.runApplication(APP_NAME, {
       initialProps: {},
       rootTag: document.getElementById('root') as unknown as RootTag,
     });
   });
   registerServiceWorker();
-  dropCopiesOnceDrawn();
+  dropPrerendersOnceRendered();
 }
 
-/** The painted copies wait in templates for a tap before the app runs; once the app has drawn, they are not needed. */
-function dropCopiesOnceDrawn(): void {
+/** The prerendered screens wait in templates for a tap before the app runs; once the app has rendered, they go. */
+function dropPrerendersOnceRendered(): void {
   setTimeout(() => {
-    if (document.querySelector('#root > [data-prerendered]')) return dropCopiesOnceDrawn();
+    if (document.querySelector('#root > [data-prerendered]')) return dropPrerendersOnceRendered();
     for (const template of document.querySelectorAll('template[id^="copy-"]')) template.remove();
   }, 1000);
 }

@@ -1,5 +1,5 @@
 import { HeaderBackButton, type HeaderBackButtonProps, HeaderTitle } from '@react-navigation/elements';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { type ComponentProps, memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -9,7 +9,6 @@ import { StackHeader } from '@/navigation/navigators/StackHeader';
 import { InertUnlessFocused } from '@/navigation/screen/InertUnlessFocused';
 import { useScreenShown } from '@/navigation/screen/screenShown';
 import { useOnTopOfStack } from '@/navigation/screen/stackTop';
-import { backAtOnce } from '@/navigation/web/backAtOnce';
 import { isIOS } from '@/platform/layout';
 
 import { backLabelFits } from './headerFit';
@@ -98,22 +97,10 @@ export function BackButton(props: HeaderBackButtonProps) {
     setLabelledWidth(knownLabelledWidth);
   };
 
-  const navigation = useNavigation();
-  const { onPress } = props;
-  const goBack = onPress
-    ? () => {
-        const routes = navigation.getState()?.routes ?? [];
-        const below = routes[routes.findIndex((r) => r.key === route.key) - 1]?.key;
-        const stayed = () => navigation.getState()?.routes.some((r) => r.key === route.key) ?? false;
-        if (!backAtOnce(route.key, below, onPress, stayed)) onPress();
-      }
-    : undefined;
-
   return (
     <View onLayout={fits ? measure : undefined}>
       <HeaderBackButton
         {...props}
-        onPress={goBack}
         // The header keeps the label's and the title's layouts for transitions, which the stack here has none of:
         // reporting them would only draw the header again.
         onLabelLayout={undefined}

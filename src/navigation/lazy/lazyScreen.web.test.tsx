@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type * as AppDrawn from '@/navigation/startup/appRendered';
+import type * as AppRendered from '@/navigation/startup/appRendered';
 
 import type * as LazyScreenWeb from './lazyScreen.web';
 
@@ -10,10 +10,10 @@ type LazyModule = typeof LazyScreenWeb;
 function setUp({ drawn = true } = {}) {
   const loaded: string[] = [];
   let mod!: LazyModule;
-  let markAppDrawn!: () => void;
+  let markAppRendered!: () => void;
   jest.isolateModules(() => {
     mod = require('./lazyScreen.web') as LazyModule;
-    ({ markAppDrawn } = require('@/navigation/startup/appRendered') as typeof AppDrawn);
+    ({ markAppRendered } = require('@/navigation/startup/appRendered') as typeof AppRendered);
   });
   const screen = (name: string) =>
     mod.lazyScreen(() => {
@@ -22,8 +22,8 @@ function setUp({ drawn = true } = {}) {
     });
   const screens = ['details', 'dealers', 'categories'].map(screen);
   mod.preloadFirst([screens[2] as ComponentType<never>]);
-  if (drawn) markAppDrawn();
-  return { mod, loaded, markAppDrawn };
+  if (drawn) markAppRendered();
+  return { mod, loaded, markAppRendered };
 }
 
 /** Lets timers and the loads' promises run, step by step. */
@@ -46,11 +46,11 @@ describe('idle preloading of lazy screens in the browser', () => {
   });
 
   it('loads nothing while the app is still drawing its first screen', async () => {
-    const { loaded, markAppDrawn } = setUp({ drawn: false });
+    const { loaded, markAppRendered } = setUp({ drawn: false });
     window.dispatchEvent(new Event('pointerup'));
     await advance(5000);
     expect(loaded).toEqual([]);
-    markAppDrawn();
+    markAppRendered();
     await advance(100);
     expect(loaded).toEqual(['categories', 'details', 'dealers']);
   });

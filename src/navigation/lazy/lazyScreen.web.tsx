@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { whenAppDrawn } from '@/navigation/startup/appRendered';
+import { whenAppRendered } from '@/navigation/startup/appRendered';
 import { isBuildBeingReplaced } from '@/navigation/startup/serviceWorker';
 import { whenIdle } from '@/platform/idle';
 
@@ -71,7 +71,7 @@ function preloadWhenIdle(preload: () => Promise<unknown>): void {
     whenIdle(next);
   });
   // Not while the app itself is still starting.
-  whenAppDrawn(() => {
+  whenAppRendered(() => {
     if (document.readyState === 'complete') whenIdle(next);
     else window.addEventListener('load', () => whenIdle(next), { once: true });
   });

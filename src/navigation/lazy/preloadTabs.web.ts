@@ -3,7 +3,7 @@ import { CommonActions, type TabNavigationState } from '@react-navigation/native
 import { navigationRef } from '@/navigation/navigationRef';
 import { type TabKey, TABS } from '@/navigation/routes';
 import { loadTabScreen } from '@/navigation/stacks';
-import { whenAppDrawn } from '@/navigation/startup/appRendered';
+import { whenAppRendered } from '@/navigation/startup/appRendered';
 import { isBuildBeingReplaced } from '@/navigation/startup/serviceWorker';
 import { whenIdleAndQuiet } from '@/platform/idle';
 
@@ -50,7 +50,7 @@ export function preloadTabsWhenIdle(): void {
       () => whenQuiet(next),
     );
   };
-  whenAppDrawn(() => {
+  whenAppRendered(() => {
     // After what the load itself still runs.
     const begin = () => setTimeout(() => whenQuiet(next), AFTER_LOAD_MS);
     if (document.readyState === 'complete') begin();

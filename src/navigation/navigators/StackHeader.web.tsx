@@ -4,8 +4,8 @@ import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation
 import { useMemo } from 'react';
 
 /**
- * A screen's header in the browser: the toolkit's header with the stack's way back, and nothing kept for
- * transitions (the browser's stack has none), so nothing measured and nothing drawn twice.
+ * A screen's header in the browser: the library's header with the stack's way back, and nothing kept for
+ * transitions (the browser's stack has none), so nothing measured and nothing rendered twice.
  */
 export function StackHeader({ back, layout, options, route, navigation }: StackHeaderProps) {
   const {

@@ -1,11 +1,11 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Label } from '@react-navigation/elements';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextStyle, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { afterNextFrame } from '@/navigation/web/afterFrame.web';
-import { showSceneAtOnce } from '@/navigation/web/tabScenes.web';
+import { restoreRendered, showTabAhead, tabBarItemLook, tabBarRendered } from '@/navigation/web/scenes.web';
 
 import { labelBesideIcon } from './tabBarLayout';
 import { TabButton } from './TabButton';
@@ -14,34 +14,14 @@ type Navigation = BottomTabBarProps['navigation'];
 type Icon = BottomTabNavigationOptions['tabBarIcon'];
 
 const ICON_SIZE = 25;
+// Icon and label take their colour from their tab, which the selection sets.
+const INHERIT = 'inherit';
 
-// Half the text's colour and half the bar's, as the toolkit's bar draws an inactive tab.
+// Half the text's colour and half the bar's, as the library's bar draws an inactive tab.
 const channels = (colour: string) => colour.match(/\d+/g)?.slice(0, 3).map(Number) ?? [0, 0, 0];
 function mixHalf(a: string, b: string): string {
   const [x, y] = [channels(a), channels(b)];
   return `rgb(${x.map((c, i) => Math.round((c + y[i]!) / 2)).join(', ')})`;
-}
-
-// The tab that Tab reaches, set on the elements themselves: a press focuses its tab before it selects it, so the
-// tab stop is already there when the selection draws, and nothing redraws for the focus.
-function setTabStop(list: HTMLElement | null, stop: number) {
-  list?.querySelectorAll<HTMLElement>('[role="tab"]').forEach((tab, i) => {
-    const wanted = i === stop ? 0 : -1;
-    if (tab.tabIndex !== wanted) tab.tabIndex = wanted;
-  });
-}
-
-// The selection as React draws it, set on the elements: `aria-selected`, the tab stop, and the colour of icon and
-// label (the texts of a tab).
-function markSelected(list: HTMLElement | null, selected: number, look: { active: string; inactive: string }) {
-  list?.querySelectorAll<HTMLElement>('[role="tab"]').forEach((tab, i) => {
-    tab.setAttribute('aria-selected', String(i === selected));
-    const colour = i === selected ? look.active : look.inactive;
-    tab.querySelectorAll<HTMLElement>('[dir]').forEach((text) => {
-      text.style.color = colour;
-    });
-  });
-  setTabStop(list, selected);
 }
 
 type ItemProps = {
@@ -56,19 +36,22 @@ type ItemProps = {
   icon: Icon;
   href: string | undefined;
   selected: boolean;
+  /** The bar's one tab stop: the selected tab, or the one the arrow keys moved the focus to. */
+  tabStop: boolean;
   beside: boolean;
   active: string;
   inactive: string;
   font: TextStyle;
-  /** Whether tab `index` is selected now, also when shown at once and the navigation has not caught up yet. */
+  /** Whether tab `index` is selected now, also when shown ahead and the navigation has not caught up yet. */
   selectedNow: (index: number) => boolean;
-  /** Marks tab `index` selected at once, then has `select` make it so once the frame is out. */
-  selectAtOnce: (index: number, select: () => void) => void;
+  /** Shows tab `index` ahead of the navigation and has `select` follow once the frame is out; false if not. */
+  selectAhead: (index: number, routeKey: string, select: () => void) => boolean;
 };
 
 /** One tab, drawn again only when its own selection (or the bar's look) changes. */
 const TabItem = memo(function TabItem(props: ItemProps) {
-  const { index, routeKey, name, params, navigatorKey, navigation, label, icon, href, selected, beside } = props;
+  const { index, routeKey, name, params, navigatorKey, navigation, label, icon, href, selected, tabStop, beside } =
+    props;
   const onPress = () => {
     const selected = props.selectedNow(index);
     const event = navigation.emit({
@@ -79,25 +62,26 @@ const TabItem = memo(function TabItem(props: ItemProps) {
     });
     if (selected || event.defaultPrevented) return;
     const select = () => navigation.dispatch({ ...CommonActions.navigate(name, params), target: navigatorKey });
-    // A tab drawn before is shown at once, and marked selected with it; the navigation follows the frame.
-    if (showSceneAtOnce(routeKey)) props.selectAtOnce(index, select);
-    else select();
+    // A tab rendered before is shown ahead, and marked selected with it; the navigation follows the frame.
+    if (!props.selectAhead(index, routeKey, select)) select();
   };
-  const color = selected ? props.active : props.inactive;
+  const look = tabBarItemLook(selected, { active: props.active, inactive: props.inactive });
   return (
     <TabButton
       index={index}
       href={href}
       onPress={onPress}
       role="tab"
-      aria-selected={selected}
+      aria-selected={look['aria-selected']}
       aria-label={props.accessibilityLabel}
-      style={beside ? styles.tabBeside : styles.tabBelow}
+      focusable={tabStop}
+      // A view's colour is the page's CSS colour, which the texts inside inherit; the device typings lack it.
+      style={[beside ? styles.tabBeside : styles.tabBelow, { color: look.color } as object]}
     >
       <View style={styles.iconBox}>
-        <View style={styles.icon}>{icon?.({ focused: selected, color, size: ICON_SIZE })}</View>
+        <View style={styles.icon}>{icon?.({ focused: selected, color: INHERIT, size: ICON_SIZE })}</View>
       </View>
-      <Label style={[beside ? styles.labelBeside : styles.labelBelow, props.font]} tintColor={color}>
+      <Label style={[beside ? styles.labelBeside : styles.labelBelow, props.font]} tintColor={INHERIT}>
         {label}
       </Label>
     </TabButton>
@@ -125,45 +109,49 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation, ins
     return href;
   };
 
-  // The tab stop goes back to the selected tab whenever the selection changes; the focus moves it (see above).
   const list = useRef<ViewInstance>(null);
-  const element = () => list.current as unknown as HTMLElement | null;
-  // And when the tabs are drawn anew (new route keys: the browser went back to an entry of a page load before).
-  const routeKeys = state.routes.map((route) => route.key).join(' ');
-  useLayoutEffect(() => setTabStop(element(), state.index), [state.index, routeKeys]);
+  // The tab stop follows the focus within the bar, and goes back to the selected tab when the selection changes.
+  const [stop, setStop] = useState({ index: state.index, selected: state.index });
+  if (stop.selected !== state.index) setStop({ index: state.index, selected: state.index });
+  const onFocus = (e: { target: unknown }) => {
+    const tabs = Array.from((list.current as unknown as HTMLElement | null)?.querySelectorAll('[role="tab"]') ?? []);
+    const index = tabs.indexOf(e.target as Element);
+    if (index >= 0 && index !== stop.index) setStop({ index, selected: state.index });
+  };
+  // react-native-web passes the focus event through; the device typings do not list it on a view.
+  const focusEvents = { onFocus } as object;
 
-  // A tab shown at once (its scene drawn before) is marked selected on the elements, as React will draw it, and
-  // the navigation follows after the frame; should it not land there, the bar shows the navigation's tab again.
-  const atOnce = useRef<number | null>(null);
-  const look = useRef({ active: colors.primary, inactive });
-  look.current = { active: colors.primary, inactive };
+  // The bar's last render, so that a tab shown ahead of the navigation can be put back as it was.
+  const colours = useMemo(() => ({ active: colors.primary, inactive }), [colors.primary, inactive]);
+  useLayoutEffect(() => {
+    const tabs = () =>
+      Array.from((list.current as unknown as HTMLElement | null)?.querySelectorAll<HTMLElement>('[role="tab"]') ?? []);
+    tabBarRendered({ tabs, selected: state.index, tabStop: stop.index, colours });
+  }, [state.index, stop.index, colours]);
+  useLayoutEffect(() => () => tabBarRendered(undefined), []);
+
+  // The tab a press has shown ahead, until the navigation has followed.
+  const ahead = useRef<number | null>(null);
   const selectedNow = useCallback(
-    (index: number) => (atOnce.current ?? navigation.getState().index) === index,
+    (index: number) => (ahead.current ?? navigation.getState().index) === index,
     [navigation],
   );
-  const selectAtOnce = useCallback(
-    (index: number, select: () => void) => {
-      atOnce.current = index;
-      markSelected(element(), index, look.current);
+  const selectAhead = useCallback(
+    (index: number, routeKey: string, select: () => void) => {
+      if (!showTabAhead(routeKey, index)) return false;
+      ahead.current = index;
       afterNextFrame(() => {
-        if (atOnce.current !== index) return;
+        // A later press has taken its place.
+        if (ahead.current !== index) return;
         select();
-        atOnce.current = null;
-        const { index: landed, routes } = navigation.getState();
-        if (landed === index) return;
-        markSelected(element(), landed, look.current);
-        showSceneAtOnce(routes[landed]!.key);
+        ahead.current = null;
+        // A listener of the tab press may have kept the navigation where it was.
+        if (navigation.getState().index !== index) restoreRendered();
       });
+      return true;
     },
     [navigation],
   );
-  const onFocus = (e: { target: unknown }) => {
-    const tabs = Array.from(element()?.querySelectorAll('[role="tab"]') ?? []);
-    const index = tabs.indexOf(e.target as Element);
-    if (index >= 0) setTabStop(element(), index);
-  };
-  // react-native-web passes the focus event through; the device typings do not list it on a View.
-  const focusEvents = { onFocus } as object;
 
   return (
     <View
@@ -196,8 +184,9 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation, ins
               icon={options.tabBarIcon}
               href={hrefOf(route.name, route.params)}
               selected={index === state.index}
+              tabStop={index === stop.index}
               selectedNow={selectedNow}
-              selectAtOnce={selectAtOnce}
+              selectAhead={selectAhead}
               beside={beside}
               active={colors.primary}
               inactive={inactive}

@@ -5,10 +5,10 @@ import type { TabButtonProps } from './TabButtonTypes';
 
 /**
  * A tab of the bottom bar: a link with the keys of a tab list (←/→ and Home/End move between the tabs, Enter and
- * Space select the focused one). It keeps no state of its own, so a press, the focus or the pointer redraw
- * nothing. The bar holds its one tab stop (every tab is -1 to React).
+ * Space select the focused one). It keeps no state of its own, so a press, the focus or the pointer render
+ * nothing. The selected tab is the bar's one tab stop.
  */
-export function TabButton({ index, href, onPress, role, style, children, ...props }: TabButtonProps) {
+export function TabButton({ index, href, onPress, role, style, focusable, children, ...props }: TabButtonProps) {
   const onClick = (e: MouseEvent<HTMLElement>) => {
     // With a modifier key, or another button than the main one, the browser opens the link as it would.
     if (e.metaKey || e.altKey || e.ctrlKey || e.shiftKey || e.button !== 0) return;
@@ -48,7 +48,7 @@ export function TabButton({ index, href, onPress, role, style, children, ...prop
       role={role}
       aria-selected={props['aria-selected']}
       aria-label={props['aria-label']}
-      focusable={false}
+      tabIndex={focusable ? 0 : -1}
       style={[styles.pointer, style as object]}
       {...web}
     >

@@ -15,24 +15,18 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
-import type {
-  createStackNavigator as createToolkitStackNavigator,
-  StackHeaderProps,
-  StackNavigationEventMap,
-  StackNavigationOptions,
-  StackNavigationProp,
-  StackNavigatorProps,
-} from '@react-navigation/stack';
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import type { StackHeaderProps, StackNavigationEventMap, StackNavigationProp } from '@react-navigation/stack';
+import { type CSSProperties, memo, type ReactNode, useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { registerStackScene, setStackSceneShown, stackSceneOf } from '@/navigation/web/stackScenes.web';
+import { sceneAriaHidden, sceneStyle } from '@/navigation/web/scenes.web';
 
+import type { CreateStackNavigator, StackNavigatorProps, StackOptions } from './navigatorTypes';
 import { StackHeader } from './StackHeader.web';
 
 type Descriptor = {
   render: () => ReactNode;
-  options: StackNavigationOptions;
+  options: StackOptions;
   route: Route<string>;
   navigation: StackNavigationProp<ParamListBase>;
 };
@@ -43,23 +37,18 @@ type Layout = { width: number; height: number };
 const STILL = { current: new Animated.Value(1) };
 const noAnimation = () => ({});
 
-/**
- * One screen of the stack with its header. It draws again only when its own descriptor or its way back changes: a
- * push or back draws the screen that comes or goes, and the navigator marks which one is on top on the elements.
- */
-const StackScene = memo(function StackScene({
+/** A screen with its header. It renders again only when its own descriptor or its way back changes. */
+const SceneContent = memo(function SceneContent({
   descriptor,
   backTitle,
   backHref,
   layout,
-  background,
 }: {
   descriptor: Descriptor;
   // The title and address of the screen below, if any.
   backTitle: string | undefined;
   backHref: string | undefined;
   layout: Layout;
-  background: string;
 }) {
   const { options, route, navigation } = descriptor;
   const hasBack = backHref !== undefined || backTitle !== undefined;
@@ -67,14 +56,11 @@ const StackScene = memo(function StackScene({
     () => (hasBack ? { title: backTitle, href: backHref } : undefined),
     [hasBack, backTitle, backHref],
   );
-  const ref = useCallback(
-    (element: unknown) => registerStackScene(route.key, element as HTMLElement | null),
-    [route.key],
-  );
   const headerProps: StackHeaderProps = {
     layout,
     back,
     progress: STILL,
+    // Told there is no transition, a header renders only when what it shows changes.
     options: { ...options, animation: 'none' },
     route,
     navigation,
@@ -87,7 +73,7 @@ const StackScene = memo(function StackScene({
       <StackHeader {...headerProps} />
     );
   return (
-    <View ref={ref as never} style={[styles.scene, { backgroundColor: background }, options.cardStyle]}>
+    <View style={[styles.content, options.cardStyle]}>
       {header && (
         <NavigationContext.Provider value={navigation}>
           <NavigationRouteContext.Provider value={route}>
@@ -101,23 +87,57 @@ const StackScene = memo(function StackScene({
 });
 
 /**
- * The browser's stacks: the toolkit's stack router with a lighter view than its cards. Every screen of the stack
- * stays drawn (its scroll place too), the one on top shown and the others beneath it, hidden and out of reach;
- * a push draws the new screen, a back takes the top one away, with no transition, gesture or measuring.
+ * One screen of the stack: shown on top, or hidden beneath the top one. A push or back renders this box of the
+ * screen that stays, not the screen itself.
  */
-function BrowserStackNavigator(props: StackNavigatorProps) {
+const StackScene = memo(function StackScene({
+  onTop,
+  background,
+  ...content
+}: {
+  onTop: boolean;
+  background: string;
+  descriptor: Descriptor;
+  backTitle: string | undefined;
+  backHref: string | undefined;
+  layout: Layout;
+}) {
+  return (
+    <div
+      aria-hidden={sceneAriaHidden(onTop)}
+      style={{ ...SCENE_BOX, backgroundColor: background, ...sceneStyle('stack', onTop) }}
+    >
+      <SceneContent {...content} />
+    </div>
+  );
+});
+
+/**
+ * The browser's stacks: the library's stack router with a lighter view than its cards. Every screen of the stack
+ * stays rendered (its scroll place too), the one on top shown and the others beneath it, hidden and out of reach;
+ * a push renders the new screen, a back takes the top one away, with no transition, gesture or measuring.
+ */
+function BrowserStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+}: StackNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    StackNavigationOptions,
+    StackOptions,
     StackNavigationEventMap
-  >(StackRouter, props);
+  >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout });
   const { colors } = useTheme();
   const { buildHref } = useLinkBuilder();
   const frame = useFrameSize((size) => size);
 
-  // A press on the tab already shown takes its stack back to its first screen (as the toolkit's stack does).
+  // A press on the tab already shown takes its stack back to its first screen (as the library's stack does).
   useEffect(() => {
     let handle: number | undefined;
     // @ts-expect-error: a stack outside tabs has no tab press
@@ -140,14 +160,6 @@ function BrowserStackNavigator(props: StackNavigatorProps) {
     };
   }, [navigation]);
 
-  // Which screen is on top, on the elements: the screen below a push or back does not draw again for it.
-  useLayoutEffect(() => {
-    state.routes.forEach((route, index) => {
-      const scene = stackSceneOf(route.key);
-      if (scene) setStackSceneShown(scene, index === state.index);
-    });
-  }, [state.routes, state.index]);
-
   return render(
     <View style={styles.stack}>
       {state.routes.map((route, index) => {
@@ -155,6 +167,7 @@ function BrowserStackNavigator(props: StackNavigatorProps) {
         return (
           <StackScene
             key={route.key}
+            onTop={index === state.index}
             descriptor={descriptors[route.key] as unknown as Descriptor}
             backTitle={below && getHeaderTitle(descriptors[below.key]!.options, below.name)}
             backHref={below && buildHref(below.name, below.params)}
@@ -167,13 +180,18 @@ function BrowserStackNavigator(props: StackNavigatorProps) {
   );
 }
 
-export const createStackNavigator = createNavigatorFactory(
-  BrowserStackNavigator,
-) as unknown as typeof createToolkitStackNavigator;
+export const createStackNavigator = createNavigatorFactory(BrowserStackNavigator) as CreateStackNavigator;
+
+// A view's box, as the screen's content expects of its parent.
+const SCENE_BOX: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   // Above the screen: the header's shadow falls on it.
   header: { zIndex: 1 },
   content: { flex: 1 },

@@ -1,2 +1,6 @@
-/** On devices the tabs are the toolkit's bottom tabs, with their native screens. */
-export { createBottomTabNavigator as createTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import type { CreateTabNavigator } from './navigatorTypes';
+
+/** On devices the tabs are the library's bottom tabs, with their native screens. */
+export const createTabNavigator: CreateTabNavigator = createBottomTabNavigator;

@@ -1,9 +1,4 @@
-import type {
-  BottomTabNavigationEventMap,
-  BottomTabNavigationOptions,
-  BottomTabNavigatorProps,
-  createBottomTabNavigator,
-} from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext, SafeAreaProviderCompat } from '@react-navigation/elements';
 import {
   createNavigatorFactory,
@@ -15,18 +10,24 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registerScene, setSceneShown } from '@/navigation/web/tabScenes.web';
+import { sceneAriaHidden, sceneStyle, tabSceneRendered } from '@/navigation/web/scenes.web';
+
+import type { CreateTabNavigator, TabNavigatorProps, TabOptions } from './navigatorTypes';
 
 type Descriptor = { render: () => ReactNode };
 
+// A tab's content renders only when its own descriptor changes: a switch renders the two scenes' boxes alone.
+const TabContent = memo(function TabContent({ descriptor }: { descriptor: Descriptor }) {
+  return descriptor.render();
+});
+
 /**
- * One tab's stack. It draws again only when its own selection or its own descriptor changes, so a switch
- * redraws the two tabs concerned. A tab not shown stays laid out beneath the one shown (as the toolkit's tabs
- * keep it in the browser): a switch then changes the order of two layers and lays nothing out anew.
+ * One tab's scene. A tab not shown stays laid out beneath the one shown (as the library's tabs keep it in the
+ * browser), hidden and out of reach; nothing inside a tab asks whether its tab is shown.
  */
 const TabScene = memo(function TabScene({
   routeKey,
@@ -39,47 +40,49 @@ const TabScene = memo(function TabScene({
   focused: boolean;
   background: string;
 }) {
-  const scene = useRef<HTMLElement | null>(null);
-  // Shown and hidden on the element itself, never through React's props: a press on a drawn tab shows it before
-  // the navigation draws the selection (tabScenes.web.ts). What lies in a tab never asks whether its tab is shown
-  // (so a switch redraws none of it): the tab's element keeps focus, pointer and screen reader out while hidden.
-  useLayoutEffect(() => {
-    if (scene.current) setSceneShown(scene.current, focused);
-  }, [focused]);
-  const ref = useCallback(
-    (element: unknown) => {
-      scene.current = element as HTMLElement | null;
-      registerScene(routeKey, scene.current);
-    },
-    [routeKey],
-  );
+  const element = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => tabSceneRendered(routeKey, element.current, focused), [routeKey, focused]);
+  useLayoutEffect(() => () => tabSceneRendered(routeKey, null, false), [routeKey]);
   return (
-    <View ref={ref as never} style={[styles.scene, { backgroundColor: background }]}>
-      {descriptor.render()}
-    </View>
+    <div
+      ref={element}
+      aria-hidden={sceneAriaHidden(focused)}
+      style={{ ...SCENE_BOX, backgroundColor: background, ...sceneStyle('tab', focused) }}
+    >
+      <TabContent descriptor={descriptor} />
+    </div>
   );
 });
 
 /**
- * The browser's tabs: the toolkit's tab router with a lighter view than its bottom tabs. A switch makes one
- * commit of the two tabs and the bar, with no transition machinery (the tabs switch without an animation) and no
- * measuring of the frame.
+ * The browser's tabs: the library's tab router with a lighter view than its bottom tabs. A switch is one commit of
+ * the two scenes and the bar, with no transition machinery and no measuring of the frame.
  */
-function BrowserTabNavigator({ tabBar, ...options }: BottomTabNavigatorProps) {
+function BrowserTabNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  tabBar,
+}: TabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
-    BottomTabNavigationOptions,
+    TabOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, options);
+  >(TabRouter, { id, initialRouteName, backBehavior, children, layout, screenListeners, screenOptions, screenLayout });
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
 
-  // A tab is drawn from its first visit on (or once preloaded), and kept. Noted as it is drawn rather than set as
-  // state: a state update here would run the navigator's render twice on every first visit.
-  const [loaded] = useState(() => new Set<string>());
-  loaded.add(state.routes[state.index]!.key);
+  // A tab is rendered from its first visit on (or once preloaded), and kept. Noted as it renders rather than set as
+  // state: a state update here would render the navigator twice on every first visit.
+  const [visited] = useState(() => new Set<string>());
+  visited.add(state.routes[state.index]!.key);
 
   return render(
     <View style={styles.root}>
@@ -88,7 +91,7 @@ function BrowserTabNavigator({ tabBar, ...options }: BottomTabNavigatorProps) {
         <HeaderHeightContext.Provider value={0}>
           {state.routes.map((route, index) => {
             const focused = index === state.index;
-            if (!focused && !loaded.has(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
+            if (!focused && !visited.has(route.key) && !state.preloadedRouteKeys.includes(route.key)) return null;
             return (
               <TabScene
                 key={route.key}
@@ -101,17 +104,22 @@ function BrowserTabNavigator({ tabBar, ...options }: BottomTabNavigatorProps) {
           })}
         </HeaderHeightContext.Provider>
       </SafeAreaProviderCompat>
-      {tabBar?.({ state, descriptors, navigation, insets })}
+      {tabBar({ state, descriptors, navigation, insets })}
     </View>,
   );
 }
 
-export const createTabNavigator = createNavigatorFactory(
-  BrowserTabNavigator,
-) as unknown as typeof createBottomTabNavigator;
+export const createTabNavigator = createNavigatorFactory(BrowserTabNavigator) as CreateTabNavigator;
+
+// A view's box, as the scenes' content expects of its parent.
+const SCENE_BOX: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
   screens: { flex: 1, overflow: 'hidden' },
-  scene: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

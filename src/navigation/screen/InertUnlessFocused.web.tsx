@@ -1,28 +1,30 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewInstance } from 'react-native';
+import type { CSSProperties, ReactNode } from 'react';
 
 import type { InertUnlessFocusedProps } from './InertUnlessFocusedTypes';
 
 /**
- * Content that is not shown (an inactive tab, a covered stack screen) stays in the page, marked aria-hidden by
- * the navigator, but would still take the keyboard focus: `inert` keeps Tab where the eye is.
+ * Content that is not shown (a covered stack screen, its header) stays in the page, hidden by its navigator, and is
+ * inert as well: Tab, the pointer and find stay where the eye is. A plain element, as react-native-web's views pass
+ * no `inert` on.
  */
 export function InertUnlessFocused({ focused, fill, landmark, children }: InertUnlessFocusedProps): ReactNode {
-  const container = useRef<ViewInstance>(null);
-
-  useLayoutEffect(() => {
-    // On the web a View's ref is its DOM element; react-native-web passes no `inert` through.
-    const element = container.current as unknown as HTMLElement | null;
-    element?.toggleAttribute('inert', !focused);
-  }, [focused]);
-
+  const Element = landmark ? LANDMARK_ELEMENTS[landmark] : 'div';
   return (
-    <View ref={container} role={landmark} style={fill ? styles.fill : undefined}>
+    <Element inert={!focused} role={landmark} style={fill ? FILL : BOX}>
       {children}
-    </View>
+    </Element>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+const LANDMARK_ELEMENTS = { banner: 'header', main: 'main' } as const;
+
+// A view's box, as react-native content expects of its parent.
+const BOX: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  position: 'relative',
+  flexShrink: 0,
+  minWidth: 0,
+  minHeight: 0,
+};
+const FILL: CSSProperties = { ...BOX, flexGrow: 1, flexShrink: 1, flexBasis: '0%' };

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { headerTitleOf } from '@/navigation/header/headerTitles';
-import { outOfReach } from '@/navigation/web/tabScenes.web';
+import { outOfReach } from '@/navigation/web/scenes.web';
 
 import type { MoveFocus, UseScreenFocus } from './screenFocusTypes';
 

@@ -1,18 +1,18 @@
-// The moment the app's first screen has been drawn: work that can wait (loading other screens' code) waits for it,
+// The moment the app's first screen has rendered: work that can wait (loading other screens' code) waits for it,
 // so that it does not slow the start.
 
-let drawn = false;
+let rendered = false;
 const waiting: Array<() => void> = [];
 
 /** Called once the first screen is on screen (the navigation is ready). */
-export function markAppDrawn(): void {
-  if (drawn) return;
-  drawn = true;
+export function markAppRendered(): void {
+  if (rendered) return;
+  rendered = true;
   waiting.splice(0).forEach((run) => run());
 }
 
 /** Runs `run` once the first screen is on screen (at once if it is). */
-export function whenAppDrawn(run: () => void): void {
-  if (drawn) run();
+export function whenAppRendered(run: () => void): void {
+  if (rendered) run();
   else waiting.push(run);
 }

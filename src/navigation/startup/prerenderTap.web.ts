@@ -25,7 +25,7 @@ function liveControl({ label, tab }: EarlyTap): HTMLElement | undefined {
  * keeps it): presses the live control with the same role and name as soon as it is drawn. Only when the app
  * started on the screen the copy showed.
  */
-export function replayEarlyTap(): void {
+export function replayPrerenderTap(): void {
   const holder = window as { __earlyTap?: EarlyTap };
   const tap = holder.__earlyTap;
   delete holder.__earlyTap;

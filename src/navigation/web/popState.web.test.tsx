@@ -1,4 +1,4 @@
-import { holdPopState } from './popState';
+import { holdPopState } from './popState.web';
 
 describe('holdPopState', () => {
   it('holds a move until its promise settles, lets the others through at once, and drops one overtaken', async () => {

@@ -3,7 +3,7 @@
 // far from the pin in the page). Closing hands the focus back to the pin.
 import L from 'leaflet';
 
-import { outOfReach } from '@/navigation/web/tabScenes.web';
+import { outOfReach } from '@/navigation/web/scenes.web';
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 

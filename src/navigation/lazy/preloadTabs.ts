@@ -1,2 +1,0 @@
-// On devices every tab is drawn when it is first opened.
-export function preloadTabsWhenIdle(): void {}

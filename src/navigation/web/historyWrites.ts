@@ -1,2 +1,0 @@
-/** Devices have no browser history: nothing to write later. */
-export function writeHistoryAfterPaint(): void {}
