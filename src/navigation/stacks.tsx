@@ -1,6 +1,6 @@
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HOME_ROWS } from '@/screens/home/menuRows';
@@ -12,8 +12,7 @@ import { lazyScreen, loadScreen, preloadFirst } from './lazy/lazyScreen';
 import { DrawnWhenIdle } from './lazy/RenderWhenIdle';
 import { createStackNavigator } from './navigators/stackNavigator';
 import { type AppScreenProps, type StackRouteName, stackRoutes, type TabKey, TABS } from './routes';
-import { stackScreenLayout } from './screen/screenLayouts';
-import { StackTopContext } from './screen/stackTop';
+import { stackScreenLayout, stackTopLayout } from './screen/screenLayouts';
 
 const CareTippsList = lazyScreen(() => import('@/screens/care/CareTippsList').then((m) => m.CareTippsList));
 const CareTippsDetails = lazyScreen(() => import('@/screens/care/CareTippsDetails').then((m) => m.CareTippsDetails));
@@ -80,11 +79,6 @@ const SCREENS: { readonly [R in StackRouteName]: ScreenEntry<R> } = {
 
 const header = sharedHeaderOptions();
 
-/** Tells the screens and headers of a stack which one is on top. */
-const stackLayout = ({ state, children }: { state: StackNavigationState<ParamListBase>; children: ReactNode }) => (
-  <StackTopContext.Provider value={state.routes[state.index]?.key}>{children}</StackTopContext.Provider>
-);
-
 /** A tab's stack: the routes the table gives that tab, in table order, with their screens. */
 function tabStack(tab: TabKey): () => React.JSX.Element {
   // Typed through the table above; the navigator itself only sees names.
@@ -93,7 +87,7 @@ function tabStack(tab: TabKey): () => React.JSX.Element {
   function TabStack() {
     return (
       <DrawnWhenIdle>
-        <Stack.Navigator screenOptions={header} screenLayout={stackScreenLayout} layout={stackLayout}>
+        <Stack.Navigator screenOptions={header} screenLayout={stackScreenLayout} layout={stackTopLayout}>
           {screens.map(({ name, component, options }) => (
             <Stack.Screen
               key={name}

@@ -1,4 +1,4 @@
-import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, type StackNavigationState, useIsFocused } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, type RefObject, useRef } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
@@ -6,7 +6,7 @@ import { InertUnlessFocused } from './InertUnlessFocused';
 import { OpeningTapGuard } from './OpeningTapGuard';
 import { useScreenFocus } from './screenFocus';
 import { useScreenShown, useTabShown } from './screenShown';
-import { useOnTopOfStack } from './stackTop';
+import { StackTopContext, useOnTopOfStack } from './stackTop';
 
 function TabLayout({ children }: { children: ReactNode }) {
   return (
@@ -49,6 +49,17 @@ export const stackScreenLayout = ({
   children: ReactNode;
   route: RouteProp<ParamListBase>;
 }): ReactElement => <StackScreenLayout routeKey={route.key}>{children}</StackScreenLayout>;
+
+/** Around a whole stack: tells its screens and headers which one is on top. */
+export const stackTopLayout = ({
+  state,
+  children,
+}: {
+  state: StackNavigationState<ParamListBase>;
+  children: ReactNode;
+}): ReactElement => (
+  <StackTopContext.Provider value={state.routes[state.index]?.key}>{children}</StackTopContext.Provider>
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
