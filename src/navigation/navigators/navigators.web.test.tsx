@@ -14,7 +14,6 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { stackScreenLayout, stackTopLayout } from '@/navigation/screen/screenLayouts';
-
 import { restoreRendered, showTabAhead } from '@/navigation/web/scenes.web';
 
 import { createStackNavigator } from './stackNavigator.web';
