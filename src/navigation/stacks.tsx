@@ -9,7 +9,7 @@ import { MoreListScreen } from '@/screens/home/MoreListScreen';
 import { screenOfAddress } from './addresses';
 import { sharedHeaderOptions } from './header/headerOptions';
 import { lazyScreen, loadScreen, preloadFirst } from './lazy/lazyScreen';
-import { DrawnWhenIdle } from './lazy/RenderWhenIdle';
+import { RenderWhenIdle } from './lazy/RenderWhenIdle';
 import { createStackNavigator } from './navigators/stackNavigator';
 import { type AppScreenProps, type StackRouteName, stackRoutes, type TabKey, TABS } from './routes';
 import { stackScreenLayout, stackTopLayout } from './screen/screenLayouts';
@@ -86,7 +86,7 @@ function tabStack(tab: TabKey): () => React.JSX.Element {
   const screens = stackRoutes(tab).map((name) => ({ name, ...(SCREENS[name] as ScreenEntry<StackRouteName>) }));
   function TabStack() {
     return (
-      <DrawnWhenIdle>
+      <RenderWhenIdle>
         <Stack.Navigator screenOptions={header} screenLayout={stackScreenLayout} layout={stackTopLayout}>
           {screens.map(({ name, component, options }) => (
             <Stack.Screen
@@ -97,7 +97,7 @@ function tabStack(tab: TabKey): () => React.JSX.Element {
             />
           ))}
         </Stack.Navigator>
-      </DrawnWhenIdle>
+      </RenderWhenIdle>
     );
   }
   return TabStack;

@@ -4,17 +4,17 @@ import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { whenIdle } from '@/platform/idle';
 
 /**
- * A tab's content, drawn at once when the tab is opened; a tab drawn ahead while hidden draws it only when the page
- * is idle, as a transition, so the work goes in small slices and a tap meanwhile goes first. (Navigation state
- * changes are never transitions: the tab itself is drawn in one piece, but it is only this frame.)
+ * A tab's content, rendered as soon as the tab is opened; a tab rendered ahead while hidden renders it only once the
+ * page is idle, as a transition, so the work goes in small slices and a tap meanwhile goes first. (Navigation state
+ * changes are never transitions: the tab's own frame renders in one piece, but it is only that frame.)
  */
-export function DrawnWhenIdle({ children }: { children: ReactNode }): ReactNode {
+export function RenderWhenIdle({ children }: { children: ReactNode }): ReactNode {
   const focused = useIsFocused();
-  const [drawn, setDrawn] = useState(focused);
-  if (focused && !drawn) setDrawn(true);
+  const [rendered, setRendered] = useState(focused);
+  if (focused && !rendered) setRendered(true);
   useEffect(() => {
-    if (drawn) return undefined;
-    return whenIdle(() => startTransition(() => setDrawn(true)));
-  }, [drawn]);
-  return drawn ? children : null;
+    if (rendered) return undefined;
+    return whenIdle(() => startTransition(() => setRendered(true)));
+  }, [rendered]);
+  return rendered ? children : null;
 }

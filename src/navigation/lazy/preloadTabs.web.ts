@@ -18,7 +18,7 @@ let started = false;
  * Draws the tabs not opened yet, hidden, so that a tab's first visit costs no more than a return to it: right
  * after start-up while the page is idle and untouched, else once the user has left it alone for a while. Drawing a
  * tab's frame is work the main thread cannot break off (the navigation state changes in one piece), so it never
- * comes between quick taps. One tab per idle moment; its content follows in slices (`DrawnWhenIdle`).
+ * comes between quick taps. One tab per idle moment; its content follows in slices (`RenderWhenIdle`).
  */
 export function preloadTabsWhenIdle(): void {
   if (started || typeof window === 'undefined') return;
