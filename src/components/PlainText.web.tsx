@@ -1,6 +1,6 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { createElement } from './plainElement.web';
+import { createElement, TEXT_LOOK } from './plainElement.web';
 import type { PlainTextProps } from './PlainTextTypes';
 
 /**
@@ -21,24 +21,6 @@ export function PlainText({ style, children, selectable, pointerEvents }: PlainT
     children,
   });
 }
-
-// react-native-web's own look of a text that stands alone, given inline as it gives it: both draw the same.
-const TEXT_LOOK = {
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  color: 'black',
-  display: 'inline',
-  font: '14px System',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  wordWrap: 'break-word',
-} as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   text$raw: TEXT_LOOK,

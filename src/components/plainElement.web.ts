@@ -1,17 +1,20 @@
 import type { ReactElement } from 'react';
 import {
-  // @ts-expect-error: react-native-web's own export (an element with the toolkit's styles); the device typings lack it.
+  type TextStyle,
+  // @ts-expect-error: react-native-web's element factory; the device typings lack it.
   unstable_createElement as createElementUntyped,
   type ViewStyle,
 } from 'react-native';
 
-/** A plain element drawn with the toolkit's styles, as react-native-web draws its own components. */
+// The one module that draws plain elements with react-native-web's styles: the parts that long lists hold many of
+// (a row's texts, a search's boxes, a list's pictures) skip the view's and the text's hooks and context this way. It
+// uses the library's unstable element factory and the boxes it gives its own views and texts, read from version
+// 0.21.4: `plainElement.web.test.tsx` compares them with what the library renders and fails when its version changes.
+
+/** A plain element drawn with react-native-web's styles, as the library draws its own components. */
 export const createElement = createElementUntyped as (type: 'div' | 'img', props: object) => ReactElement;
 
-/**
- * What react-native-web gives a view's box, for a plain element drawn with the toolkit's styles (browser values
- * the device typings do not know). Plain elements skip a view's hooks where a list holds many of them.
- */
+/** What react-native-web gives a view's box (browser values the device typings do not know). */
 export const VIEW_BOX = {
   borderWidth: 0,
   borderStyle: 'solid',
@@ -25,3 +28,21 @@ export const VIEW_BOX = {
   position: 'relative',
   zIndex: 0,
 } as unknown as ViewStyle;
+
+/** What react-native-web gives a text that stands alone. */
+export const TEXT_LOOK = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+} as unknown as TextStyle;
