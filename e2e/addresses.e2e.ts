@@ -193,6 +193,24 @@ for (const layout of ['android', 'ios'] as const) {
       await expectAt(page, '/mehr', 'Mehr');
     });
 
+    test('"Zurück" from a list a home row opened over an open page keeps every entry beneath', async ({ page }) => {
+      await openApp(page, { platform: layout });
+      await tab(page, 'Mehr').click();
+      await row(page, 'Ratgeber').click();
+      await row(page, 'Korrision').click();
+      await expectAt(page, '/mehr/ratgeber/advice9', 'Korrision');
+      await tab(page, 'Home').click();
+      await row(page, 'Ratgeber').click();
+      await expectAt(page, '/mehr/ratgeber', 'Ratgeber');
+      await backButton(page).click();
+      await expectAt(page, '/mehr/ratgeber/advice9', 'Korrision');
+      // The browser's back walks down the same stack: the list, then the menu.
+      await page.goBack();
+      await expectAt(page, '/mehr/ratgeber', 'Ratgeber');
+      await page.goBack();
+      await expectAt(page, '/mehr', 'Mehr');
+    });
+
     test('a result address leaves the calculator’s stored inputs as they were', async ({ page }) => {
       await openApp(page, { platform: layout });
       await tab(page, 'Rechner').click();
