@@ -56,10 +56,9 @@ const FIXED_COLOURS = [
   '#8e8e8f on #ffffff',
   '#eaba2a on #ffffff',
   '#de378e on #ffffff',
-  '#de378e on #f2f2f2',
   '#009778 on #ffffff',
   '#91979a on #ffffff',
-  '#019cde on #f2f2f2',
+  '#019cde on #ffffff',
   '#2196f3 on #ffffff',
 ];
 

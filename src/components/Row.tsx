@@ -123,7 +123,7 @@ export function RadioRow({ title, checked, onPress, tabIndex, onFocus, onKeyDown
     <RowFrame
       look={LOOKS.radio}
       title={title}
-      trailing={<FontAwesome name={checked ? 'dot-circle-o' : 'circle-o'} size={24} color={colors.brand} />}
+      trailing={<FontAwesome name={checked ? 'dot-circle-o' : 'circle-o'} size={24} color={colors.radio} />}
       press={{
         ref: rowRef,
         role: 'radio',

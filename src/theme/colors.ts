@@ -17,11 +17,10 @@ export const palette = {
   mist: '#c7c7cc',
   grey: 'grey',
   pewter: '#b5b5b5',
-  cloud: '#bdc6cf',
+  pebble: '#767f87',
   materialBlue: '#2196F3',
   frost: '#e9eef2',
   frostLine: '#c9d1d8',
-  frostField: '#d6dee4',
   graphite: '#30373d',
   paper: '#F5F8F9',
   paperGrey: '#eeeeee',
@@ -44,7 +43,7 @@ export const colors = {
   /** Running text of the calculator and the dialogs. */
   textStrong: palette.ink,
   textSoft: palette.inkSoft,
-  /** The Android calculator's "Beckenform auswählen" label, the search placeholder and icons. */
+  /** The Android calculator's "Beckenform auswählen" label and the picker's arrow (3:1 on white). */
   textDim: palette.steel,
   /** Subtitles, the calculator's input labels and shown values: quiet, but readable (4.5:1 on white). */
   textMuted: palette.slateMid,
@@ -52,8 +51,15 @@ export const colors = {
   separator: palette.silver,
   chevron: palette.mist,
   textDisabled: palette.pewter,
-  /** The line under an input field. */
-  fieldLine: palette.cloud,
+  /**
+   * The edge of a text field or picker, the one thing that shows there is a field: 3:1 on white and on the
+   * search bar.
+   */
+  fieldLine: palette.pebble,
+  /** A field whose text the calculator cannot use: the warning red (4.5:1 on white). */
+  fieldInvalid: palette.signalRed,
+  /** Radio marks: the brand blue darkened to 5:1 on white. */
+  radio: palette.blueDeep,
   /** The platform's own button blue. */
   buttonIOS: palette.systemBlue,
   buttonAndroid: palette.materialBlue,
@@ -66,7 +72,9 @@ export const colors = {
   focus: palette.systemBlueDeep,
   searchBar: palette.frost,
   searchBarLine: palette.frostLine,
-  searchField: palette.frostField,
+  /** White, so that the placeholder (the field's only visible label) and the icons read at 4.5:1. */
+  searchField: palette.white,
+  searchHint: palette.slateMid,
   searchText: palette.graphite,
   accessoryBar: palette.paper,
   documentBackground: palette.paperGrey,

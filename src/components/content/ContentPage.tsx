@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import type { Page } from '@/content/types';
+import { colors } from '@/theme';
 
 import { ContentBlocks } from './ContentBlocks';
 
@@ -41,7 +42,8 @@ export function KeyedContentScreen({ pageKey, builders, lead, testID }: Props) {
   const [key] = useState(pageKey);
   const build = key !== undefined && Object.prototype.hasOwnProperty.call(builders, key) ? builders[key] : undefined;
   return (
-    <Screen scroll testID={testID}>
+    // White, not the navigator's grey: the step colours of the care pages are chosen against white.
+    <Screen scroll background={colors.background} testID={testID}>
       {lead && <ContentBlocks page={lead} />}
       {build?.(key) ?? null}
     </Screen>

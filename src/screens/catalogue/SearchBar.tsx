@@ -45,7 +45,7 @@ export const SearchBar = memo(function SearchBar({
         }}
         style={[styles.clear, empty && styles.gone]}
       >
-        <Icon name="times-circle" solid size={16} color={colors.textDim} />
+        <Icon name="times-circle" solid size={16} color={colors.searchHint} />
       </Pressable>
     ),
     [empty, changeText],
@@ -60,7 +60,7 @@ export const SearchBar = memo(function SearchBar({
             role="searchbox"
             accessibilityLabel="Suchen"
             placeholder="Suchen"
-            placeholderTextColor={colors.textDim}
+            placeholderTextColor={colors.searchHint}
             value={value}
             onChangeText={changeText}
             autoCorrect={false}
@@ -68,6 +68,10 @@ export const SearchBar = memo(function SearchBar({
             spellCheck={false}
             inputMode="search"
             returnKeyType="search"
+            // The results follow every keystroke, so the search key only closes a device's keyboard. The browser
+            // keeps the focus in the field: a blur would drop it on the page body, and the user may go on typing.
+            submitBehavior="blurAndSubmit"
+            blurOnSubmit={false}
             clearButtonMode="never"
             onFocus={() => {
               setFocused(true);
@@ -111,6 +115,9 @@ const styles = StyleSheet.create({
     paddingLeft: TEXT_END_ROOM,
     paddingRight: TEXT_END_ROOM,
     backgroundColor: colors.searchField,
+    // The field's edge on the bar.
+    borderWidth: 1,
+    borderColor: colors.fieldLine,
     fontSize: fontSizes.body,
     color: colors.searchText,
   },
@@ -128,4 +135,4 @@ const styles = StyleSheet.create({
 });
 
 // One element for every keystroke: React passes over it.
-const searchIcon = <Icon name="search" size={14} color={colors.textDim} style={styles.icon} pointerEvents="none" />;
+const searchIcon = <Icon name="search" size={14} color={colors.searchHint} style={styles.icon} pointerEvents="none" />;
