@@ -45,7 +45,10 @@ test('typing shows product rows at once, clearing brings the ten categories back
   expect(await rowTitles(page, suction)).toEqual(suction);
   // The field keeps the focus while the rows change.
   await expect(search(page)).toBeFocused();
-  await expect(picture(row(page, 'Akku-Poolsauger'), 'Akku-Poolsauger')).toBeVisible();
+  // The row's title names the product; its picture stays out of what is read.
+  const rowPicture = row(page, 'Akku-Poolsauger').locator('img');
+  await expect(rowPicture).toBeVisible();
+  await expect(rowPicture).toHaveAttribute('alt', '');
 
   for (let i = 0; i < 'sauger'.length; i++) await page.keyboard.press('Backspace');
   await expect(row(page, 'Wasseranalyse')).toBeVisible();

@@ -63,7 +63,8 @@ for (const outcome of ['arrives late', 'fails'] as const) {
 async function textBoxes(page: Page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('#root [dir="auto"]')]
-      .filter((el) => el.closest('[data-prerendered]') || !el.closest('[inert], [aria-hidden="true"]'))
+      // An icon glyph is hidden from screen readers itself, but drawn: only what it stands in counts.
+      .filter((el) => el.closest('[data-prerendered]') || !el.parentElement?.closest('[inert], [aria-hidden="true"]'))
       .map((el) => ({ text: el.textContent ?? '', box: el.getBoundingClientRect() }))
       .filter(({ text, box }) => text !== '' && box.width > 0)
       .map(({ text, box }) => `${text} ${[box.x, box.y, box.width, box.height].map(Math.round).join(',')}`),

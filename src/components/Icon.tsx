@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { isLoaded } from 'expo-font';
-import { type ComponentType, useState } from 'react';
+import { type ComponentProps, type ComponentType, useState } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import glyphs from './iconGlyphs.json';
@@ -45,7 +45,9 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') SolidIcon.loadFont
 
 /**
  * A Font Awesome 5 glyph by name. Once the font is there, it is the one text the icon package would draw, without
- * the package's two components around it: lists draw one per row.
+ * the package's two components around it: lists draw one per row. A glyph is a character of the font's private
+ * range, which screen readers would read out as such: every icon here only decorates a control or text that has
+ * its own name, so it stays out of what they read.
  */
 export const Icon: ComponentType<IconProps> = function Icon({
   solid: _solid,
@@ -58,9 +60,11 @@ export const Icon: ComponentType<IconProps> = function Icon({
   // Until then the package draws the icon: it loads the font and draws the glyph when it is there. Each icon keeps
   // the way it was first drawn: one that turned into another element under a pressed finger would lose the tap.
   const [direct] = useState(() => (solidLoaded ||= isLoaded(SOLID_FAMILY)));
-  if (!direct) return <SolidIcon name={name} size={size} color={color} style={style} pointerEvents={pointerEvents} />;
+  if (!direct)
+    return <SolidIcon name={name} size={size} color={color} style={style} pointerEvents={pointerEvents} aria-hidden />;
   return (
     <PlainText
+      hidden
       selectable={false}
       allowFontScaling={false}
       pointerEvents={pointerEvents}
@@ -71,9 +75,9 @@ export const Icon: ComponentType<IconProps> = function Icon({
   );
 };
 
-/** A classic Font Awesome glyph by name. */
-export const FontAwesome = createIconSet(
-  CLASSIC_GLYPHS,
-  'FontAwesome',
-  require('@/assets/fonts/FontAwesome-icons.ttf'),
-);
+const ClassicIcon = createIconSet(CLASSIC_GLYPHS, 'FontAwesome', require('@/assets/fonts/FontAwesome-icons.ttf'));
+
+/** A classic Font Awesome glyph by name; like `Icon`, left out of what screen readers read. */
+export function FontAwesome(props: ComponentProps<typeof ClassicIcon>) {
+  return <ClassicIcon aria-hidden {...props} />;
+}

@@ -19,14 +19,19 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
 }
 
 /**
- * A packaged picture scaled to fit whole, named for screen readers. A plain <img> that takes the style itself: the
+ * A packaged picture scaled to fit whole, named for screen readers (an empty name makes it decorative). A plain <img> that takes the style itself: the
  * toolkit's image measures itself after every change of its size, which made each search keystroke queue a layout
  * read per row, and a box around the picture doubled the elements of a list of product rows.
  */
 export function Picture({ source, style, accessibilityLabel }: PictureProps) {
   const uri = uriOf(source);
-  // Named by its text alternative; without a file, an empty box of the same size still named.
-  if (!uri) return createElement('div', { role: 'img', 'aria-label': accessibilityLabel, style: [styles.box, style] });
+  // Named by its text alternative; without a file, an empty box of the same size still named (an unnamed one stays
+  // out of what screen readers read, as an empty alt keeps the picture).
+  if (!uri)
+    return createElement('div', {
+      ...(accessibilityLabel ? { role: 'img', 'aria-label': accessibilityLabel } : { 'aria-hidden': true }),
+      style: [styles.box, style],
+    });
   return createElement('img', {
     src: uri,
     alt: accessibilityLabel,

@@ -8,9 +8,10 @@ import type { PlainTextProps } from './PlainTextTypes';
  * alone, without the text component's hooks and context: lists draw two or three of these per row, and a push
  * mounts a screenful of them.
  */
-export function PlainText({ style, children, selectable, pointerEvents }: PlainTextProps) {
+export function PlainText({ style, children, selectable, pointerEvents, hidden }: PlainTextProps) {
   return createElement('div', {
     dir: 'auto',
+    'aria-hidden': hidden,
     style: [
       styles.text$raw,
       style,

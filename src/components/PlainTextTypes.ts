@@ -8,4 +8,6 @@ export interface PlainTextProps {
   selectable?: boolean;
   allowFontScaling?: boolean;
   pointerEvents?: 'none' | 'auto';
+  /** Left out of what screen readers read: a glyph that only decorates. */
+  hidden?: boolean;
 }

@@ -271,7 +271,9 @@ export function tippPage(key: CareTippKey): Page {
     switch (line.kind) {
       case 'text': {
         const text = { runs: [plain(line.text)], look: tippLook(key, line.style), emptyLineAfter: line.emptyLine };
-        blocks.push(line.heading ? { kind: 'headline', line: text } : { kind: 'paragraph', lines: [text] });
+        // The section headings of a page stand under its header.
+        const level = line.style === 'boldFont' ? 3 : 2;
+        blocks.push(line.heading ? { kind: 'headline', line: text, level } : { kind: 'paragraph', lines: [text] });
         break;
       }
       case 'advantages':

@@ -28,9 +28,12 @@ export interface TextLine {
   readonly emptyLineAfter?: boolean;
 }
 
+/** The levels of the headings inside a page; the header title is the one of level 1. */
+export type HeadingLevel = 2 | 3;
+
 export type Block =
-  /** A heading inside the page (level 2, under the header title). */
-  | { readonly kind: 'headline'; readonly line: TextLine }
+  /** A heading inside the page: level 2 under the header title (the default), level 3 under such a heading. */
+  | { readonly kind: 'headline'; readonly line: TextLine; readonly level?: HeadingLevel }
   /**
    * One or more texts. Several texts, or a space below, share a box; `flow: 'wrap'` sets them side by side,
    * wrapping as whole texts.

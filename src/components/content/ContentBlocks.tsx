@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Block, Page, TextLine } from '@/content/types';
+import type { Block, HeadingLevel, Page, TextLine } from '@/content/types';
 
 import { BulletRow } from './BulletRow';
 import { lookStyle, RunText } from './RunText';
 
 const BULLET = '• ';
 
-const Line = ({ line, heading }: { line: TextLine; heading?: boolean }) => (
+const Line = ({ line, heading }: { line: TextLine; heading?: HeadingLevel }) => (
   <RunText runs={line.runs} style={lookStyle(line.look)} emptyLineAfter={line.emptyLineAfter} heading={heading} />
 );
 
 function BlockView({ block }: { block: Block }) {
   switch (block.kind) {
     case 'headline':
-      return <Line line={block.line} heading />;
+      return <Line line={block.line} heading={block.level ?? 2} />;
     case 'paragraph': {
       const [only] = block.lines;
       if (isBulleted(block.lines))

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import type { Run, Runs, TextLook } from '@/content/types';
+import type { HeadingLevel, Run, Runs, TextLook } from '@/content/types';
 
 import { AFTER_FINAL_BREAK } from './lineEnd';
 
@@ -10,8 +10,8 @@ interface Props {
   style?: StyleProp<TextStyle>;
   /** Closes the text with a line break, which shows as the empty line after a block. */
   emptyLineAfter?: boolean;
-  /** A heading inside the page: level 2, under the header title. */
-  heading?: boolean;
+  /** A heading inside the page, of this level (the header title is level 1). */
+  heading?: HeadingLevel;
 }
 
 const marked = (run: Run) => run.bold || run.color;
@@ -19,7 +19,7 @@ const marked = (run: Run) => run.bold || run.color;
 /** One wrapping text made of plain, bold and coloured runs. */
 export const RunText = memo(function RunText({ runs, style, emptyLineAfter, heading }: Props) {
   return (
-    <Text style={style} role={heading ? 'heading' : undefined} aria-level={heading ? 2 : undefined}>
+    <Text style={style} role={heading ? 'heading' : undefined} aria-level={heading}>
       {runs.map((run, i) =>
         marked(run) ? (
           <Text key={i} style={[run.bold && styles.bold, run.color ? { color: run.color } : null]}>

@@ -2,6 +2,7 @@ import { getDefaultNormalizer, render, screen, within } from '@testing-library/r
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { CARE_TIPP_KEYS } from '@/content/careTipps';
 import { productName } from '@/data/productNames';
 import { routeProps } from '@/test/utils';
 
@@ -59,6 +60,15 @@ describe('care tip pages', () => {
 
     expect(headingNames().map((name) => name.trim())).toEqual(headings);
     expect(screen.queryAllByText('• ', { normalizer: rawText })).toHaveLength(bulletCount);
+  });
+
+  it.each([...CARE_TIPP_KEYS])('%s: its headings stand under the header title in order, from level 2', (key) => {
+    renderTipp(key);
+    const levels = screen.getAllByRole('heading').map((h) => h.props['aria-level'] as number);
+    expect(levels[0]).toBe(2);
+    // No level is skipped on the way down.
+    expect(levels.filter((level, i) => i > 0 && level > levels[i - 1]! + 1)).toEqual([]);
+    if (key === 'step3') expect(levels).toEqual([2, 3, 3]);
   });
 
   it('sets the section headings of step 3 in bold, default colour', () => {

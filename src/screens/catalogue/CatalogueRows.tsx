@@ -14,15 +14,19 @@ export const CATEGORY_ROW_HEIGHT = 50;
 export const PRODUCT_ROW_HEIGHT = 64;
 const PICTURE_SIZE = 44;
 
-/** A product's picture, scaled to fit whole and named by the product. */
+/** A product's picture, scaled to fit whole and named by the product, unless the text beside it names it already. */
 export const ProductPicture = memo(function ProductPicture({
   product,
   style,
+  decorative = false,
 }: {
   product: Product;
   style: StyleProp<ImageStyle>;
+  decorative?: boolean;
 }) {
-  return <Picture source={ProductImages[product.id]} style={style} accessibilityLabel={product.name} />;
+  return (
+    <Picture source={ProductImages[product.id]} style={style} accessibilityLabel={decorative ? '' : product.name} />
+  );
 });
 
 /** A category row: title, chevron, divider. Memoised: the same record and handler never redraw. */
@@ -48,7 +52,8 @@ export const ProductRow = memo(function ProductRow({
     <LinkRow
       title={product.name}
       minHeight={PRODUCT_ROW_HEIGHT}
-      left={<ProductPicture product={product} style={styles.picture} />}
+      // The row's title names the product: its picture says it again only to the eye.
+      left={<ProductPicture product={product} style={styles.picture} decorative />}
       onPress={() => onOpen(product)}
     />
   );

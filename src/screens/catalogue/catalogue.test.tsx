@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Image } from 'react-native';
 
 import { products } from '@/data/products';
 import { CATEGORY_NAMES } from '@/test/fixedTexts';
@@ -147,8 +147,11 @@ describe('category list and search', () => {
     await type('metall-ex');
     const rows = screen.getAllByRole('button', { name: 'Metall-Ex Liquid' });
     expect(rows).toHaveLength(2);
-    // Each row shows the picture of its own id.
-    const sources = rows.map((row) => JSON.stringify(within(row).getByRole('image').props.source));
+    // Each row shows the picture of its own id. The row's title names the product, so its picture is only for the
+    // eye: no screen reader finds it, and the test looks for the picture itself.
+    const pictures = rows.map((row) => within(row).UNSAFE_getByType(Image));
+    expect(pictures.map((picture) => picture.props['aria-hidden'])).toEqual([true, true]);
+    const sources = pictures.map((picture) => JSON.stringify(picture.props.source));
     expect(sources[0]).not.toEqual(sources[1]);
 
     fireEvent.press(rows[1]!);
