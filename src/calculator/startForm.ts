@@ -14,6 +14,8 @@ export interface StartForm {
   readonly focused: InputIndex | null;
   /** The iOS shape picker below its row. */
   readonly pickerShown: boolean;
+  /** The return key in the last input found the button disabled: from then on every hint shows. */
+  readonly attempted: boolean;
   /** What the user has changed, so the restore leaves it alone. */
   readonly changedByUser: { readonly shape: boolean; readonly inputs: readonly [boolean, boolean, boolean] };
 }
@@ -23,6 +25,7 @@ export const INITIAL_FORM: StartForm = {
   texts: NO_TEXTS,
   focused: null,
   pickerShown: false,
+  attempted: false,
   changedByUser: { shape: false, inputs: [false, false, false] },
 };
 
@@ -31,7 +34,8 @@ export type StartFormAction =
   | { readonly type: 'text'; readonly index: InputIndex; readonly text: string; readonly byUser: boolean }
   | { readonly type: 'focus'; readonly index: InputIndex; readonly closePicker: boolean }
   | { readonly type: 'blur'; readonly index: InputIndex }
-  | { readonly type: 'togglePicker' };
+  | { readonly type: 'togglePicker' }
+  | { readonly type: 'attempt' };
 
 function replaced<T>(items: readonly [T, T, T], index: InputIndex, item: T): [T, T, T] {
   const next: [T, T, T] = [...items];
@@ -62,5 +66,7 @@ export function startFormReducer(form: StartForm, action: StartFormAction): Star
       return form.focused === action.index ? { ...form, focused: null } : form;
     case 'togglePicker':
       return { ...form, pickerShown: !form.pickerShown };
+    case 'attempt':
+      return form.attempted ? form : { ...form, attempted: true };
   }
 }

@@ -6,6 +6,7 @@ import {
   blurOnSubmit,
   checkCanCalculate,
   computeWaterAmount,
+  focusAfterSubmit,
   getReturnKeyType,
   INITIAL_PRESENTATION,
   type InputIndex,
@@ -139,6 +140,19 @@ describe('Android return keys and submit', () => {
     expect(getReturnKeyType(p, index)).toBe(key);
     expect(blurOnSubmit(p, index)).toBe(blurs);
     expect(submitTarget(p, index)).toBe(target);
+  });
+});
+
+describe('the focus after the return key, where the app leads it', () => {
+  it.each<[string, InputIndex, boolean, ReturnType<typeof focusAfterSubmit>]>([
+    ['Rechteckbecken', 0, false, 1],
+    ['Rechteckbecken', 1, true, 2],
+    ['Rechteckbecken', 2, true, 'start'],
+    ['Rechteckbecken', 2, false, 'stay'],
+    ['Rundbecken', 1, true, 'start'],
+    ['Wassermenge', 0, false, 'stay'],
+  ])('%s input %p, button enabled %p: %p', (shape, index, canStart, target) => {
+    expect(focusAfterSubmit(presentationFor(shape), index, canStart)).toBe(target);
   });
 });
 

@@ -106,6 +106,18 @@ export function labelOf(p: Presentation, index: InputIndex): string {
   return index === 0 ? p.firstLabel : index === 1 ? p.secondLabel : p.thirdLabel;
 }
 
+/** Names for inputs whose label is empty (a stored shape the app does not know). */
+const FALLBACK_NAMES: Readonly<Record<InputIndex, string>> = {
+  0: 'Erster Wert',
+  1: 'Zweiter Wert',
+  2: 'Dritter Wert',
+};
+
+/** The name an input is known by: its label, or its place where the label is empty. */
+export function inputName(p: Presentation, index: InputIndex): string {
+  return labelOf(p, index) || FALLBACK_NAMES[index];
+}
+
 /** The value `viewResult` computes with: an absent or empty text counts as 0. */
 function valueOf(text: string | undefined): number {
   return readNumber(text) ?? 0;
@@ -167,6 +179,17 @@ export function submitTarget(p: Presentation, index: InputIndex): InputIndex | n
   if (index === 0) return p.showSecondInput ? 1 : null;
   if (index === 1) return p.showThirdInput ? 2 : null;
   return null;
+}
+
+/** Where the return key takes the focus where the app leads it: the next input, the start button, or nowhere. */
+export type SubmitFocus = InputIndex | 'start' | 'stay';
+
+/**
+ * The next shown input takes the focus; after the last one the start button does, while it is enabled. While it
+ * is not, the focus stays in the input, and the hints say what is missing.
+ */
+export function focusAfterSubmit(p: Presentation, index: InputIndex, canStart: boolean): SubmitFocus {
+  return submitTarget(p, index) ?? (canStart ? 'start' : 'stay');
 }
 
 /** iOS accessory bar, up arrow. */

@@ -15,6 +15,12 @@ export function addKeyboardListener(event: KeyboardEventName, listener: () => vo
   });
 }
 
+/**
+ * Whether a field that gives up the focus leaves it nowhere (the page body, where a screen reader loses its
+ * place). On a device the screen reader stays on the field whose keyboard closed.
+ */
+export const BLUR_DROPS_FOCUS = false;
+
 export function dismissKeyboard(): void {
   Keyboard.dismiss();
 }

@@ -76,8 +76,17 @@ export function addKeyboardListener(event: KeyboardEventName, listener: () => vo
   return { remove: () => void listeners[event].delete(listener) };
 }
 
+/**
+ * Whether the press just begun is a finger's (or a pen's) while a text field has the focus: where it lands on no
+ * control, the browser would take the focus and the on-screen keyboard away with it.
+ */
+export const touchWhileTyping = (): boolean => lastInput === 'touch' && isTextField(document.activeElement);
+
 /** Whether a text field has the on-screen keyboard up (as far as a browser can tell). */
 export const keyboardShown = (): boolean => shown;
+
+/** A field that gives up the focus in a browser hands it to the page body: the app leads it on itself. */
+export const BLUR_DROPS_FOCUS = true;
 
 export function dismissKeyboard(): void {
   const el = typeof document === 'undefined' ? null : document.activeElement;

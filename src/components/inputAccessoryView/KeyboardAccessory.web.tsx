@@ -1,8 +1,8 @@
 import { type MouseEvent, useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import type { ScrollViewInstance } from 'react-native';
+import type { ScrollViewInstance, ScrollViewProps } from 'react-native';
 
-import { addKeyboardListener, keyboardShown } from '@/platform/keyboard.web';
+import { addKeyboardListener, keyboardShown, touchWhileTyping } from '@/platform/keyboard.web';
 
 import type { KeyboardAccessoryProps, KeyboardAwareScroll } from './KeyboardAccessoryTypes';
 
@@ -34,6 +34,19 @@ const DOCKED = {
 
 type Scrollable = { getScrollableNode?: () => HTMLElement | null };
 
+const CONTROL = 'input, textarea, select, button, a[href], [contenteditable], [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A tap on the page away from its controls leaves the field and its keyboard alone, as on a device: the browser
+ * would move the focus to the page and close the keyboard. A tap on a control, and any mouse click, go on as ever.
+ */
+function keepKeyboardOnPageTap(e: MouseEvent<HTMLElement>): void {
+  if (!touchWhileTyping() || !(e.target instanceof Element)) return;
+  const control = e.target.closest(CONTROL);
+  // The page itself is a tab stop while it overflows; a tap on it is still a tap on the page.
+  if (control === null || control === e.currentTarget) e.preventDefault();
+}
+
 /**
  * Browsers scroll a focused field into view themselves, but not clear of the bar that stands over the page's
  * bottom (`extraOffset` high) once the field has the focus: the page leaves that much room below its content
@@ -50,7 +63,7 @@ export function useKeyboardAwareScroll(extraOffset: number): KeyboardAwareScroll
   return useMemo(
     () => ({
       scrollRef,
-      scrollProps: { keyboardShouldPersistTaps: 'always' },
+      scrollProps: { keyboardShouldPersistTaps: 'always', onMouseDown: keepKeyboardOnPageTap } as ScrollViewProps,
       bottomSpace: active ? extraOffset : 0,
       onInputFocus: (input) => {
         if (extraOffset <= 0) return;

@@ -84,6 +84,74 @@ describe('CalculatorStart', () => {
     expect(startButton()).toBeEnabled();
   });
 
+  it('names an input it cannot read, marks it invalid and gives it the sentence as its description', async () => {
+    await openCalculator();
+    type('Tiefe', '2');
+    type('Länge', 'abc');
+    type('Breite', '3');
+    const said = 'Bitte geben Sie bei „Länge“ eine Zahl ein, zum Beispiel 1,5.';
+    expect(screen.getByRole('status')).toHaveTextContent(said);
+    expect(screen.getByRole('status').props.accessibilityLiveRegion).toBe('polite');
+    const sentence = screen.getByText(said);
+    expect(input('Länge').props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': sentence.props.nativeID,
+      accessibilityHint: said,
+    });
+    for (const name of ['Tiefe', 'Breite']) {
+      expect(input(name).props['aria-invalid']).toBe(false);
+      expect(input(name).props.accessibilityHint).toBeUndefined();
+    }
+    expect(startButton()).toBeDisabled();
+
+    type('Länge', '5');
+    expect(screen.getByRole('status')).toHaveTextContent('');
+    expect(input('Länge').props['aria-invalid']).toBe(false);
+  });
+
+  it.each([
+    [
+      'a thousands point in the litres',
+      'Wassermenge',
+      [['Wassermenge (in l)', '30.000']],
+      ['Bitte geben Sie bei „Wassermenge (in l)“ die Zahl ohne Tausenderpunkt ein: 30000 statt 30.000.'],
+    ],
+    [
+      'a pool in centimetres',
+      'Rundbecken',
+      [
+        ['Tiefe (in m)', '120'],
+        ['Durchmesser (in m)', '450'],
+      ],
+      [
+        'Bitte geben Sie bei „Tiefe (in m)“ den Wert in Metern ein: 1,2 statt 120.',
+        'Bitte geben Sie bei „Durchmesser (in m)“ den Wert in Metern ein: 4,5 statt 450.',
+      ],
+    ],
+  ])('names the likely slip behind a volume out of range: %s', async (_slip, shape, typed, sentences) => {
+    await openCalculator();
+    pickShape(shape);
+    for (const [name, text] of typed) type(name!, text!);
+    const status = screen.getByRole('status');
+    expect(status).toHaveTextContent(/^Die Wassermenge (muss mindestens|darf höchstens) /);
+    for (const [i, sentence] of sentences.entries()) {
+      expect(status).toHaveTextContent(sentence, { exact: false });
+      expect(input(typed[i]![0]!).props).toMatchObject({ 'aria-invalid': true, accessibilityHint: sentence });
+    }
+    expect(startButton()).toBeDisabled();
+  });
+
+  it('waits with "0,1" until the input is left: more digits may still follow', async () => {
+    await openCalculator();
+    pickShape('Rundbecken');
+    type('Durchmesser (in m)', '4');
+    fireEvent(input('Tiefe (in m)'), 'focus');
+    type('Tiefe (in m)', '0,1');
+    expect(screen.getByRole('status')).toHaveTextContent('');
+    fireEvent(input('Tiefe (in m)'), 'blur');
+    expect(screen.getByRole('status')).toHaveTextContent('Der Wert bei „Tiefe (in m)“ muss größer als 0,1 sein.');
+  });
+
   it('restores a round pool with its texts and starts with 19000 litres', async () => {
     await openCalculator({
       '@CalculatorPoolType': 'Rundbecken',
@@ -314,6 +382,19 @@ describe('CalculatorStart', () => {
     fireEvent(depth, 'submitEditing');
     fireEvent(diameter, 'submitEditing');
     expect(focusMoves()).toEqual(['Durchmesser (in m)']);
+  });
+
+  it('names the inputs still empty once the last one is submitted with the button disabled', async () => {
+    await openCalculator();
+    pickShape('Rundbecken');
+    type('Durchmesser (in m)', '4');
+    expect(screen.getByRole('status')).toHaveTextContent('');
+    fireEvent(input('Durchmesser (in m)'), 'submitEditing');
+    expect(screen.getByRole('status')).toHaveTextContent('Bitte geben Sie bei „Tiefe (in m)“ einen Wert ein.');
+    expect(input('Tiefe (in m)').props['aria-invalid']).toBe(true);
+    type('Tiefe (in m)', '1,2');
+    expect(startButton()).toBeEnabled();
+    expect(screen.getByRole('status')).toHaveTextContent('');
   });
 
   it('has no accessory bar', async () => {

@@ -1,29 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextInputInstance, View } from 'react-native';
+import { StyleSheet, Text, type TextInputInstance, View, type ViewInstance } from 'react-native';
 
 import type { PoolType } from '@/calculator/CalculatorHelper';
 import { INITIAL_FORM, type StartForm, type StartFormAction, startFormReducer } from '@/calculator/startForm';
+import { startHints } from '@/calculator/startHints';
 import {
   checkCanCalculate as canCalculateWith,
   computeWaterAmount,
+  focusAfterSubmit,
   type InputIndex,
-  labelOf,
+  inputName,
   nextInput,
   NO_SHAPE,
   previousInput,
   submitTarget,
-  volumeHint,
 } from '@/calculator/startScreenLogic';
 import { readStoredData, storeData as storeInputs } from '@/calculator/startStorage';
 import { AccessoryView } from '@/components/inputAccessoryView/AccessoryView';
 import { KeyboardAccessory, useKeyboardAwareScroll } from '@/components/inputAccessoryView/KeyboardAccessory';
-import { LiveRegion } from '@/components/LiveRegion';
+import { LiveRegion, type MessagePart } from '@/components/LiveRegion';
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
 import type { AppScreenProps } from '@/navigation/routes';
-import { dismissKeyboard } from '@/platform/keyboard';
+import { BLUR_DROPS_FOCUS, dismissKeyboard } from '@/platform/keyboard';
 import { isIOS } from '@/platform/layout';
 import { colors, fontSizes, spacing } from '@/theme';
 
@@ -44,12 +45,8 @@ const PICKER_ENTRIES: readonly (readonly [PoolType, string, string])[] = [
   ['Wassermenge', 'Wassermengen-Eingabe', 'Wassermengen-Direkteingabe'],
 ];
 
-/** Names for inputs whose label is empty (a stored shape the app does not know). */
-const FALLBACK_NAMES: Readonly<Record<InputIndex, string>> = {
-  0: 'Erster Wert',
-  1: 'Zweiter Wert',
-  2: 'Dritter Wert',
-};
+/** The id of an input's hint, which describes the input. */
+const hintId = (index: InputIndex) => `calculator-hint-${index}`;
 
 export function CalculatorStart({ navigation }: Props) {
   const ios = isIOS();
@@ -57,6 +54,7 @@ export function CalculatorStart({ navigation }: Props) {
   // The store sequence and the restore outlive a render: they read the newest form from here.
   const latest = useRef<StartForm>(INITIAL_FORM);
   const inputRefs = useRef<(TextInputInstance | null)[]>([null, null, null]);
+  const startRef = useRef<ViewInstance>(null);
   const keyboardScroll = useKeyboardAwareScroll(ios ? ACCESSORY_HEIGHT : 0);
 
   const dispatch = useCallback((action: StartFormAction) => {
@@ -105,6 +103,7 @@ export function CalculatorStart({ navigation }: Props) {
 
   const { presentation, texts, focused } = form;
   const canCalculate = canCalculateWith(presentation, texts);
+  const hints = startHints(presentation, texts, { focused, attempted: form.attempted });
 
   const viewResult = useCallback(() => {
     const { presentation: shown, texts: typed } = latest.current;
@@ -117,7 +116,15 @@ export function CalculatorStart({ navigation }: Props) {
   };
   const onPrevious = () => focusInput(previousInput(latest.current.presentation, latest.current.focused));
   const onNext = () => focusInput(nextInput(latest.current.presentation, latest.current.focused));
-  const submitEditing = (index: InputIndex) => focusInput(submitTarget(latest.current.presentation, index));
+  const submitEditing = (index: InputIndex) => {
+    const { presentation: shown, texts: typed } = latest.current;
+    const next = focusAfterSubmit(shown, index, canCalculateWith(shown, typed));
+    if (next === 'stay') dispatch({ type: 'attempt' });
+    // A device follows its own focus table; the browser would leave the focus on the page body.
+    if (!BLUR_DROPS_FOCUS) return focusInput(submitTarget(shown, index));
+    if (next === 'start') startRef.current?.focus();
+    else if (next !== 'stay') focusInput(next);
+  };
 
   const onFocus = (index: InputIndex) => {
     dispatch({ type: 'focus', index, closePicker: ios });
@@ -130,12 +137,17 @@ export function CalculatorStart({ navigation }: Props) {
   };
 
   const inputProps = (index: InputIndex): InputProps => {
-    const label = labelOf(presentation, index);
+    const hint = hints.fields.find((f) => f.index === index);
     return {
       ref: (el: TextInputInstance | null) => {
         inputRefs.current[index] = el;
       },
-      accessibilityLabel: label || FALLBACK_NAMES[index],
+      accessibilityLabel: inputName(presentation, index),
+      invalid: hint !== undefined,
+      // The browser reads the sentence by its id, a device as the field's hint.
+      'aria-invalid': hint !== undefined,
+      'aria-describedby': hint && hintId(index),
+      accessibilityHint: hint?.message,
       value: texts[index] ?? '',
       onChangeText: (text: string) => updateInputValue(text, index),
       onFocus: () => onFocus(index),
@@ -159,6 +171,10 @@ export function CalculatorStart({ navigation }: Props) {
     pickerItems,
     selectPoolType,
   };
+  const hintParts: MessagePart[] = [
+    { text: hints.form },
+    ...hints.fields.map((f) => ({ text: f.message, id: hintId(f.index) })),
+  ];
 
   return (
     <View style={styles.screen}>
@@ -176,18 +192,20 @@ export function CalculatorStart({ navigation }: Props) {
               pickerShown={form.pickerShown}
               togglePicker={togglePoolTypePicker}
               accessoryId={ACCESSORY_ID}
+              submitEditing={BLUR_DROPS_FOCUS ? submitEditing : undefined}
             />
           ) : (
             <AndroidStartForm {...formProps} submitEditing={submitEditing} />
           )}
         </View>
         <TextButton
+          ref={startRef}
           title="Berechnung starten"
           disabled={!canCalculate}
           onPress={viewResult}
           style={styles.startButton}
         />
-        <LiveRegion message={volumeHint(presentation, texts)} style={styles.hint} />
+        <LiveRegion message={hintParts} style={styles.hint} />
         <View style={{ height: keyboardScroll.bottomSpace }} />
       </Screen>
       {ios ? (

@@ -24,6 +24,11 @@ export interface InputProps {
   onBlur: () => void;
   keyboardType: 'decimal-pad';
   inputMode: 'decimal';
+  /** A hint names this input: its edge turns red and the hint describes it. */
+  invalid: boolean;
+  'aria-invalid': boolean;
+  'aria-describedby': string | undefined;
+  accessibilityHint: string | undefined;
 }
 
 export interface StartFormProps {
@@ -46,7 +51,14 @@ export function IosStartForm({
   pickerShown,
   togglePicker,
   accessoryId,
-}: StartFormProps & { pickerShown: boolean; togglePicker: () => void; accessoryId: string }) {
+  submitEditing,
+}: StartFormProps & {
+  pickerShown: boolean;
+  togglePicker: () => void;
+  accessoryId: string;
+  /** Only where the app leads the focus on from the return key (the browser); a device's field just closes. */
+  submitEditing?: (index: InputIndex) => void;
+}) {
   return (
     <View style={{ marginHorizontal: -contentInset() }}>
       <SettingRow
@@ -71,22 +83,29 @@ export function IosStartForm({
           {pickerItems}
         </Picker>
       ) : null}
-      {shownInputs(presentation).map((i) => (
-        <SettingRow
-          key={i}
-          title={labelOf(presentation, i)}
-          titleStyle={styles.iosLabel}
-          titleLines={1}
-          divider={i !== 2}
-        >
-          <TextInput
-            {...inputProps(i)}
-            style={[styles.iosInput, focused === i && fieldFocusStyle()]}
-            inputAccessoryViewID={accessoryId}
-            returnKeyType={i === 0 ? undefined : i === 1 ? getReturnKeyType(presentation, 1) : 'done'}
-          />
-        </SettingRow>
-      ))}
+      {shownInputs(presentation).map((i) => {
+        const { invalid, ...field } = inputProps(i);
+        return (
+          <SettingRow
+            key={i}
+            title={labelOf(presentation, i)}
+            titleStyle={styles.iosLabel}
+            titleLines={1}
+            divider={i !== 2}
+          >
+            <TextInput
+              {...field}
+              style={[styles.iosInput, invalid && styles.iosInvalid, focused === i && fieldFocusStyle()]}
+              inputAccessoryViewID={accessoryId}
+              returnKeyType={i === 0 ? undefined : i === 1 ? getReturnKeyType(presentation, 1) : 'done'}
+              // Devices keep the field's own return key (it closes the keyboard); the browser's stays with the app.
+              submitBehavior="blurAndSubmit"
+              blurOnSubmit={false}
+              onSubmitEditing={submitEditing && (() => submitEditing(i))}
+            />
+          </SettingRow>
+        );
+      })}
     </View>
   );
 }
@@ -111,22 +130,26 @@ export function AndroidStartForm({
       >
         {pickerItems}
       </SpinnerPicker>
-      {shownInputs(presentation).map((i) => (
-        <View key={i} style={styles.androidField}>
-          <Text style={[styles.androidLabel, styles.androidInputLabel]}>{labelOf(presentation, i)}</Text>
-          <TextInput
-            {...inputProps(i)}
-            style={[styles.androidInput, focused === i && fieldFocusStyle()]}
-            placeholder={presentation.inputPlaceholder}
-            placeholderTextColor={placeholderColor()}
-            returnKeyType={getReturnKeyType(presentation, i)}
-            // Devices read submitBehavior, the browser still reads blurOnSubmit.
-            submitBehavior={blurOnSubmit(presentation, i) ? 'blurAndSubmit' : 'submit'}
-            blurOnSubmit={blurOnSubmit(presentation, i)}
-            onSubmitEditing={() => submitEditing(i)}
-          />
-        </View>
-      ))}
+      {shownInputs(presentation).map((i) => {
+        const { invalid, ...field } = inputProps(i);
+        return (
+          <View key={i} style={styles.androidField}>
+            <Text style={[styles.androidLabel, styles.androidInputLabel]}>{labelOf(presentation, i)}</Text>
+            <TextInput
+              {...field}
+              style={[styles.androidInput, invalid && styles.androidInvalid, focused === i && fieldFocusStyle()]}
+              placeholder={presentation.inputPlaceholder}
+              placeholderTextColor={placeholderColor()}
+              returnKeyType={getReturnKeyType(presentation, i)}
+              // Devices read submitBehavior; the browser reads blurOnSubmit, and there the screen leads the focus
+              // on itself, as a blur would leave it on the page body.
+              submitBehavior={blurOnSubmit(presentation, i) ? 'blurAndSubmit' : 'submit'}
+              blurOnSubmit={false}
+              onSubmitEditing={() => submitEditing(i)}
+            />
+          </View>
+        );
+      })}
     </>
   );
 }
@@ -149,6 +172,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.fieldLine,
     color: colors.text,
   },
+  androidInvalid: { borderBottomColor: colors.fieldInvalid },
   iosTitle: { flex: 1 },
   // In line with the rows' titles.
   iosPicker: { marginHorizontal: spacing.row, marginVertical: spacing.xs },
@@ -163,5 +187,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.xs,
     color: colors.text,
+    // An edge from the start: without one the field shows only once it has the focus.
+    borderWidth: 1,
+    borderColor: colors.fieldLine,
+    borderRadius: 8,
   },
+  iosInvalid: { borderColor: colors.fieldInvalid },
 });
