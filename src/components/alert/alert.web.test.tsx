@@ -45,6 +45,22 @@ describe('the browser alert', () => {
     expect(dialog()).toBeNull();
   });
 
+  it('takes away only its own dialog when closed unanswered, and the next one in the queue shows', () => {
+    let first = () => {};
+    act(() => void (first = showAlert('Erster', 'Text', [{ text: 'OK' }])));
+    const onPress = jest.fn();
+    act(() => void showAlert('Zweiter', 'Text', [{ text: 'OK', onPress }]));
+    expect(dialog()?.getAttribute('aria-label')).toBe('Erster');
+    act(() => first());
+    expect(dialog()?.getAttribute('aria-label')).toBe('Zweiter');
+    // Once gone, closing it again leaves the others alone.
+    act(() => first());
+    expect(dialog()?.getAttribute('aria-label')).toBe('Zweiter');
+    click(document.querySelector('[role="button"]') as Element);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+  });
+
   it('stays open on a click inside the dialog', () => {
     open(true);
     click(document.querySelector('[role="heading"]') as Element);

@@ -1,13 +1,22 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, Text, View, type ViewInstance, type ViewProps } from 'react-native';
+import {
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+  type ViewProps,
+} from 'react-native';
 
 import { TextButton } from '@/components/TextButton';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import type { AlertButton, AlertOptions } from './alertTypes';
+import type { AlertButton, AlertOptions, CloseAlert } from './alertTypes';
 
-export type { AlertButton, AlertOptions } from './alertTypes';
+export type { AlertButton, AlertOptions, CloseAlert } from './alertTypes';
 
 interface QueuedAlert {
   id: number;
@@ -16,6 +25,9 @@ interface QueuedAlert {
   buttons: AlertButton[];
   cancelable: boolean;
 }
+
+/** Below this window height the backdrop leaves the dialog all but a sliver of the window. */
+const LOW_WINDOW = 480;
 
 // React Native's Alert does nothing in a browser: dialogs queue here and AlertHost shows them one by one.
 let queue: readonly QueuedAlert[] = [];
@@ -32,9 +44,22 @@ function subscribe(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
-export function showAlert(title: string, message: string, buttons: AlertButton[], options: AlertOptions = {}): void {
+/**
+ * Queues a dialog. The browser's back and forward can take away the screen that showed it, which a device's
+ * dialog would not let happen: the screen then closes it with the function returned, unanswered.
+ */
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options: AlertOptions = {},
+): CloseAlert {
   const withOk = buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  setQueue([...queue, { id: nextId++, title, message, buttons: withOk, cancelable: options.cancelable ?? false }]);
+  const id = nextId++;
+  setQueue([...queue, { id, title, message, buttons: withOk, cancelable: options.cancelable ?? false }]);
+  return () => {
+    if (queue.some((a) => a.id === id)) setQueue(queue.filter((a) => a.id !== id));
+  };
 }
 
 function close(alert: QueuedAlert, button?: AlertButton): void {
@@ -62,6 +87,11 @@ export function AlertHost() {
   );
   const buttonRefs = useRef<(ViewInstance | null)[]>([]);
   const host = useRef<ViewInstance>(null);
+  const textArea = useRef<ScrollViewInstance>(null);
+  // A window too low for the dialog (a phone turned, a page zoomed to 400 %) scrolls its text; the buttons stay.
+  const [heights, setHeights] = useState({ space: 0, content: 0 });
+  const overflows = heights.space > 0 && heights.content > heights.space + 1;
+  const { height: windowHeight } = useWindowDimensions();
 
   useEffect(() => {
     if (!current) return;
@@ -73,11 +103,18 @@ export function AlertHost() {
     behind.forEach((el) => el.setAttribute('inert', ''));
     const buttons = () => buttonRefs.current.filter((b) => b !== null) as unknown as HTMLElement[];
     buttons()[0]?.focus();
-    // Keep the keyboard inside the dialog; Escape closes it only when it may be dismissed.
+    // Keep the keyboard inside the dialog: its buttons, and its text while that scrolls (the arrow keys scroll it
+    // there). Escape closes it only when it may be dismissed.
+    const stops = () => {
+      const text = (
+        textArea.current as unknown as { getScrollableNode?: () => HTMLElement } | null
+      )?.getScrollableNode?.();
+      return [...(text?.tabIndex === 0 ? [text] : []), ...buttons()];
+    };
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Tab') {
         e.preventDefault();
-        const list = buttons();
+        const list = stops();
         const at = list.indexOf(document.activeElement as HTMLElement);
         list[(at + (e.shiftKey ? list.length - 1 : 1)) % list.length]?.focus();
       } else if (e.key === 'Escape') {
@@ -96,16 +133,32 @@ export function AlertHost() {
   if (!current || typeof document === 'undefined') return null;
   const messageId = `alert-message-${current.id}`;
   return createPortal(
-    <View ref={host} style={styles.backdrop} {...backdropClick(current)}>
+    <View
+      ref={host}
+      style={[styles.backdrop, windowHeight < LOW_WINDOW && styles.lowBackdrop]}
+      {...backdropClick(current)}
+    >
       <View role="alertdialog" aria-modal aria-label={current.title} aria-describedby={messageId} style={styles.dialog}>
-        <Text role="heading" aria-level={2} style={styles.title}>
-          {current.title}
-        </Text>
-        {current.message ? (
-          <Text id={messageId} style={styles.message}>
-            {current.message}
+        <ScrollView
+          ref={textArea}
+          style={styles.text}
+          contentContainerStyle={styles.textContent}
+          focusable={overflows}
+          onLayout={(e) => {
+            const space = e.nativeEvent.layout.height;
+            setHeights((h) => (h.space === space ? h : { ...h, space }));
+          }}
+          onContentSizeChange={(_width, content) => setHeights((h) => (h.content === content ? h : { ...h, content }))}
+        >
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {current.title}
           </Text>
-        ) : null}
+          {current.message ? (
+            <Text id={messageId} style={styles.message}>
+              {current.message}
+            </Text>
+          ) : null}
+        </ScrollView>
         <View style={styles.buttons}>
           {current.buttons.map((b, i) => (
             <TextButton
@@ -141,17 +194,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.xxxl,
   },
+  // Little room above and below: the dialog keeps what there is.
+  lowBackdrop: { paddingVertical: spacing.sm },
   dialog: {
     backgroundColor: colors.background,
     borderRadius: 8,
-    paddingTop: spacing.xxl,
-    paddingHorizontal: spacing.xxl,
     maxWidth: 400,
     width: '100%',
+    maxHeight: '100%',
+    overflow: 'hidden',
   },
+  text: { flexGrow: 0, flexShrink: 1 },
+  textContent: { paddingTop: spacing.xxl, paddingHorizontal: spacing.xxl },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.lg, color: colors.textStrong },
   // Text keeps its line feeds in the browser (pre-wrap), so the empty line between paragraphs shows.
   message: { fontSize: fontSizes.body, color: colors.textSoft },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: spacing.sm },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexShrink: 0,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xxl,
+  },
   button: { paddingHorizontal: spacing.lg },
 });

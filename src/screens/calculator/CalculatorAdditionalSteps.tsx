@@ -46,12 +46,24 @@ export function CalculatorAdditionalSteps({ route, navigation }: Props) {
   const firstQuestion = useRef<unknown>(null);
   const warned = useRef(false);
   useEffect(() => {
-    if (warned.current) return;
-    warned.current = true;
+    if (warned.current) return undefined;
     // After the warning the user goes on with the first question.
-    showAlert(WARNING_TITLE, WARNING_MESSAGE, [{ text: 'OK', onPress: () => moveFocus(firstQuestion) }], {
-      cancelable: false,
-    });
+    const close = showAlert(
+      WARNING_TITLE,
+      WARNING_MESSAGE,
+      [
+        {
+          text: 'OK',
+          onPress: () => {
+            warned.current = true;
+            moveFocus(firstQuestion);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+    // The warning belongs to this screen: it goes with it, unanswered, and a new screen shows it again.
+    return close;
   }, []);
 
   const showResultSteps = useCallback(() => {
