@@ -37,8 +37,8 @@ const EXPECTED: [ResultKey, string[]][] = [
     [L(CHLOR, 'P B'), 'Alternative', L(CHLOR, 'P V P B', 'P V P B', 'B P B* P', 'B P'), 'footnote'],
   ],
   ['SvcResult_Kartuschenfilter_Chlor_bis8cm', [L('P B', 'B P'), 'Alternative', L('P B', 'P', 'B P')]],
-  // The tablet item carries the activator it needs, so it is "B P" like the sand filter's.
-  ['SvcResult_Kartuschenfilter_Sauerstoff_ab20cm', [L('B P', 'B P'), 'Alternative', L(OXYGEN, 'B P', 'B P')]],
+  // The tablets' item is their bold name alone, which names the activator too.
+  ['SvcResult_Kartuschenfilter_Sauerstoff_ab20cm', [L('B', 'B P'), 'Alternative', L(OXYGEN, 'B P', 'B P')]],
   ['SvcResult_Kartuschenfilter_Sauerstoff_bis6cm', [L('B P', 'B P'), 'Alternative', L(OXYGEN, 'B P', 'B P')]],
   ['SvcResult_Kartuschenfilter_Sauerstoff_bis20cm', [L(OXYGEN, 'P', 'B P')]],
   [
@@ -54,7 +54,15 @@ const EXPECTED: [ResultKey, string[]][] = [
 const items = (key: ResultKey): RecommendationItem[] =>
   RECOMMENDATIONS[key].flatMap((block) => (block.kind === 'list' ? block.items : []));
 const productIds = (key: ResultKey): number[] =>
-  items(key).flatMap((item) => item.flatMap((run) => (run.kind === 'B' || run.kind === 'B*' ? [run.productId] : [])));
+  items(key).flatMap((item) =>
+    item.flatMap((run) =>
+      run.kind === 'B'
+        ? [run.productId, ...(run.with === undefined ? [] : [run.with])]
+        : run.kind === 'B*'
+          ? [run.productId]
+          : [],
+    ),
+  );
 const allText = (key: ResultKey): string =>
   items(key)
     .map((item) =>
@@ -84,9 +92,11 @@ describe('recommendation pages', () => {
             expect(run.bold).toBeFalsy();
             expect(run.text.trim()).not.toBe('');
             break;
-          case 'B':
-            expect(run).toEqual({ text: productName(source.productId), bold: true });
+          case 'B': {
+            const names = [source.productId, ...(source.with === undefined ? [] : [source.with])].map(productName);
+            expect(run).toEqual({ text: names.join(' + '), bold: true });
             break;
+          }
           case 'B*':
             expect(run).toEqual({ text: `${productName(source.productId)}*`, bold: true });
             break;
@@ -102,6 +112,11 @@ describe('recommendation pages', () => {
         expect(seam).not.toMatch(/^[\p{L}\d*\u00B3][\p{L}\d]$/u);
       }
     }
+  });
+
+  it("names the activator in the bold name of the cartridge filter's oxygen tablets, which stands alone", () => {
+    const [first] = items('SvcResult_Kartuschenfilter_Sauerstoff_ab20cm');
+    expect(itemRuns(first!)).toEqual([{ text: `${productName(18)} + ${productName(20)}`, bold: true }]);
   });
 
   it('gives the volume qualifiers the pools they are meant for', () => {

@@ -17,7 +17,8 @@ export const HEADLINE_ALTERNATIVE = 'Alternative';
 export type RecommendationRun =
   /** `about` names the products whose doses a plain run states without naming them. */
   | { readonly kind: 'P'; readonly text: string; readonly about?: readonly number[] }
-  | { readonly kind: 'B'; readonly productId: number }
+  /** `with`: a product used together with it, named in the same bold run ("Tabletten + Aktivator"). */
+  | { readonly kind: 'B'; readonly productId: number; readonly with?: number }
   | { readonly kind: 'B*'; readonly productId: number }
   | { readonly kind: 'V'; readonly cubicMetres: number };
 
@@ -56,7 +57,11 @@ const p = (text: string, about?: readonly number[]): RecommendationRun => ({
   text: keepUnitsTogether(text),
   ...(about ? { about } : {}),
 });
-const b = (productId: number): RecommendationRun => ({ kind: 'B', productId });
+const b = (productId: number, withId?: number): RecommendationRun => ({
+  kind: 'B',
+  productId,
+  ...(withId === undefined ? {} : { with: withId }),
+});
 const bStar = (productId: number): RecommendationRun => ({ kind: 'B*', productId });
 const v = (cubicMetres: number): RecommendationRun => ({ kind: 'V', cubicMetres });
 const list = (...items: RecommendationItem[]): RecommendationBlock => ({ kind: 'list', items });
@@ -220,7 +225,8 @@ export const RECOMMENDATIONS: Readonly<Record<ResultKey, RecommendationPage>> = 
     ),
   ],
   SvcResult_Kartuschenfilter_Sauerstoff_ab20cm: [
-    list(oxygenTablets, clarifier),
+    // The tablets alone, and with them the activator they work with: the first item is a bold name and no more.
+    list([b(AKTIVSAUERSTOFF_TABLETTEN, SAUERSTOFF_AKTIVATOR)], clarifier),
     ALTERNATIVE,
     list(oxygenLevel, activator, clarifier),
   ],
@@ -288,7 +294,11 @@ export function itemRuns(item: RecommendationItem): Runs {
       case 'P':
         return plain(run.text);
       case 'B':
-        return bold(productName(run.productId));
+        return bold(
+          run.with === undefined
+            ? productName(run.productId)
+            : `${productName(run.productId)} + ${productName(run.with)}`,
+        );
       case 'B*':
         return bold(`${productName(run.productId)}*`);
       case 'V':
