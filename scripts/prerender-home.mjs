@@ -25,9 +25,11 @@ function chromiumPath() {
   }
 }
 
-// Without the app's code the copy would look ready and do nothing. When the code fails to load (or has not
-// started shortly after the page's load, or at all after a while), the page says so and offers to reload. The
-// notice sits in the root element, which the app clears at its first render, so a late start removes it.
+// Without the app's code the copy would look ready and do nothing, and a page without a copy (a form's address,
+// any address from tablet width on) would stay empty. When the code fails to load (or has not drawn shortly after
+// the page's load, or at all after a while), the page says so and offers to reload, at every address. The notice
+// sits in the root element, which the app clears at its first render, so a late start removes it; until then the
+// root holds nothing but a copy or the notice.
 const loadFailureNotice = `<style>
   #load-failure { position: fixed; inset: 0; z-index: 10; display: flex; align-items: center; justify-content: center;
     padding: 24px; background: rgba(245, 252, 255, 0.94); font-family: sans-serif; color: #000; text-align: center; }
@@ -37,7 +39,9 @@ const loadFailureNotice = `<style>
 </style>
 <script>
   (function () {
-    var started = function () { return !document.querySelector('#root > [data-prerendered]'); };
+    var started = function () {
+      return document.querySelector('#root > :not([data-prerendered]):not(#load-failure)') !== null;
+    };
     var show = function () {
       var root = document.getElementById('root');
       if (!root || started() || document.getElementById('load-failure')) return;
@@ -56,9 +60,15 @@ const loadFailureNotice = `<style>
         copy.show(copy.start);
       }
     };
-    // A script that could not be fetched, or code that failed before the app drew anything.
+    // One of the page's own scripts that could not be fetched, or code that failed before the app drew anything.
+    // (A screen's code that fails while the app starts is the app's to tell.)
+    var pageScript = function (script) {
+      var list = document.getElementById('app-scripts');
+      return !list || JSON.parse(list.textContent).indexOf(script.getAttribute('src')) !== -1;
+    };
     addEventListener('error', function (event) {
-      if (event.target === window || (event.target && event.target.tagName === 'SCRIPT')) setTimeout(show, 500);
+      var target = event.target;
+      if (target === window || (target && target.tagName === 'SCRIPT' && pageScript(target))) setTimeout(show, 500);
     }, true);
     addEventListener('load', function () { setTimeout(show, 5000); });
     setTimeout(show, 15000);
