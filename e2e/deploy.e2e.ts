@@ -3,6 +3,8 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { type DeployServer, startDeployServer } from './deployServer';
+import { copyPoint } from './helpers';
+import { nthLoad, some, watchWorkers } from './serviceWorkers';
 
 // Deploys that happen while the app's service worker is at work, on a host that answers unknown paths with
 // index.html. Each test runs its own host and lets the worker in.
@@ -12,6 +14,8 @@ const FIRST_BUILD = process.env.WEB_DIST ?? 'dist';
 const CHANGED_BUILD = process.env.CHANGED_WEB_DIST ?? 'dist-tiles';
 
 test.use({ serviceWorkers: 'allow' });
+// Each test installs a build or two for real: on a busy machine that takes a while.
+test.describe.configure({ timeout: 120_000 });
 
 let host: DeployServer | undefined;
 test.afterEach(async () => {
@@ -38,9 +42,10 @@ const runningEntryBundle = (page: Page) =>
 /** Starts a host with the first build and lets its worker take charge; the page that installed it closes. */
 async function installFirstBuild(page: Page): Promise<DeployServer> {
   host = await startDeployServer(FIRST_BUILD);
+  const workers = await watchWorkers(page, host.origin);
   await page.goto(`${host.origin}/`);
   await expect(liveHome(page)).toBeVisible();
-  await expect.poll(() => workerState(page), { timeout: 20_000 }).toBe('activated');
+  await workers.until(some('activated'));
   await page.close();
   return host;
 }
@@ -55,9 +60,11 @@ test('a deploy while the worker precaches: the worker does not install, and the 
   };
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const workers = await watchWorkers(page, deploy.origin);
   await page.goto(`${deploy.origin}/`);
   await expect(liveHome(page)).toBeVisible();
-  await expect.poll(() => workerState(page), { timeout: 20_000 }).not.toBe('installing');
+  // The worker's install met files of the other build and gave up.
+  await workers.until(some('redundant'));
   expect(await workerState(page)).toBe('none');
 
   // The host serves a build whole again; the next start (online, then offline once installed) is the live app.
@@ -67,7 +74,7 @@ test('a deploy while the worker precaches: the worker does not install, and the 
   errors.length = 0;
   await page.reload();
   await expect(liveHome(page)).toBeVisible();
-  await expect.poll(() => workerState(page), { timeout: 20_000 }).toBe('activated');
+  await workers.until(some('activated'));
   await page.context().setOffline(true);
   await page.reload();
   await expect(liveHome(page)).toBeVisible();
@@ -82,33 +89,16 @@ test('a deploy while a new build precaches: the running build stays in charge, a
 
   // A new build appears; while its worker precaches, the host switches again.
   deploy.deploy(CHANGED_BUILD);
-  let updateFetched = false;
-  const served: string[] = [];
-  // Every path the host answers from here on, so the test can tell when the new worker has stopped fetching.
   deploy.onServed = (urlPath) => {
-    served.push(urlPath);
-    if (urlPath !== '/sw.js') return;
-    updateFetched = true;
-    deploy.codeAnsweredWithIndex = true;
+    if (urlPath === '/sw.js') deploy.codeAnsweredWithIndex = true;
   };
   const next = await context.newPage();
+  const workers = await watchWorkers(next, deploy.origin);
   await next.goto(`${deploy.origin}/`);
   await expect(liveHome(next)).toBeVisible();
-  await expect.poll(() => updateFetched, { timeout: 20_000 }).toBe(true);
-  // The new worker's install has ended, one way or the other: the host has gone quiet and nothing installs.
-  await expect
-    .poll(
-      async () => {
-        const before = served.length;
-        await new Promise((resolve) => setTimeout(resolve, 1000));
-        const installing = await next
-          .evaluate(async () => (await navigator.serviceWorker.getRegistration())?.installing != null)
-          .catch(() => true);
-        return served.length === before && !installing;
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
+  // The new worker's install has failed; the one in charge stays.
+  await workers.until(some('redundant'));
+  expect(workers.versions.map((version) => version.status).sort()).toEqual(['activated', 'redundant']);
   await next.waitForLoadState();
 
   const errors: string[] = [];
@@ -133,11 +123,42 @@ test('the first start after an update loads no file of the old build from the ne
   const next = await context.newPage();
   const errors: string[] = [];
   next.on('pageerror', (error) => errors.push(error.message));
+  // The old build's page, then the reload into the new one once it has taken over.
+  const reloaded = nthLoad(next, 2);
   await next.goto(`${deploy.origin}/`);
-  await expect
-    .poll(() => runningEntryBundle(next).catch(() => null), { timeout: 20_000 })
-    .toBe(entryBundleOf(CHANGED_BUILD));
+  await reloaded;
   await expect(liveHome(next)).toBeVisible();
+  expect(await runningEntryBundle(next)).toBe(entryBundleOf(CHANGED_BUILD));
   expect(deploy.missing).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+test('a tap on the painted copy before the app runs counts as use: a waiting new build leaves the page alone', async ({
+  page,
+  context,
+}) => {
+  const deploy = await installFirstBuild(page);
+  deploy.deploy(CHANGED_BUILD);
+  const next = await context.newPage();
+  const workers = await watchWorkers(next, deploy.origin);
+  let loads = 0;
+  next.on('load', () => (loads += 1));
+  // Time stands still while the copy is up: the page has not fetched the app's code when the user taps.
+  await next.clock.install();
+  await next.clock.pauseAt(Date.now() + 60_000);
+  await next.goto(`${deploy.origin}/produkte`, { waitUntil: 'commit' });
+  const { x, y } = await copyPoint(next, 'Wasserdesinfektion');
+  await next.mouse.click(x, y);
+  await next.clock.resume();
+  await expect(next.getByRole('heading', { name: 'Wasserdesinfektion' }).locator('visible=true')).toBeVisible();
+
+  // The new build is installed and waits for a later start; the user goes on in the running one.
+  await workers.until(some('installed'));
+  await next.getByRole('button', { name: 'Chlor-Granulat schnelllöslich', exact: true }).first().click();
+  await expect(
+    next.getByRole('heading', { name: 'Chlor-Granulat schnelllöslich' }).locator('visible=true'),
+  ).toBeVisible();
+  expect(workers.versions.map((version) => version.status).sort()).toEqual(['activated', 'installed']);
+  expect(loads).toBe(1);
+  expect(await runningEntryBundle(next)).toBe(entryBundleOf(FIRST_BUILD));
 });

@@ -37,6 +37,14 @@ export const tab = (page: Page, label: 'Home' | 'Pflege' | 'Rechner' | 'Produkte
     .or(page.getByRole('button', { name: label, exact: true }))
     .first();
 
+/** The middle of the painted copy's row or tab with this text (the copy is inert: only a click at a point reaches it). */
+export async function copyPoint(page: Page, text: string, which: 'row' | 'tab' = 'row') {
+  const all = page.locator('[data-prerendered]').locator('visible=true').getByText(text, { exact: true });
+  const box = await (which === 'row' ? all.first() : all.last()).boundingBox();
+  if (!box) throw new Error(`${text} is not on the copy`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** The header back button of the top screen. */
 export const backButton = (page: Page) =>
   page

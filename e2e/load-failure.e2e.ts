@@ -35,9 +35,11 @@ test('without the main bundle the painted home says so and offers to reload, whi
 
 test('a normal start shows no load notice, also a while later', async ({ page, context }) => {
   await blockOutsideRequests(context);
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeVisible();
-  await page.waitForTimeout(6000);
+  // Past the page's last look at whether the app has started.
+  await page.clock.runFor(16_000);
   await expect(page.getByText('Vandrel konnte nicht geladen werden.')).toHaveCount(0);
 });
 

@@ -7,6 +7,7 @@ import { type BrowserContext, expect, type Page, type PlaywrightWorkerArgs, test
 
 import { productName } from '../src/data/productNames';
 import { backButton, expectRenderedPages, tab } from './helpers';
+import { nthLoad } from './serviceWorkers';
 
 // This test owns its server and its browser: it stops the server to go offline and starts it again, on the same
 // port, with another build; and it restarts the browser on the same profile, as a user's next start would.
@@ -150,9 +151,12 @@ test('installs from the first visit, then runs offline; the next start after an 
   await context.close();
   context = await launchBrowser(playwright, profile);
   const next = await context.newPage();
+  // The old build's page first, then the reload into the new one once it has taken over.
+  const reloaded = nthLoad(next, 2);
   await next.goto(`${origin}/`);
-  await expect.poll(() => runningEntryBundle(next).catch(() => null), { timeout: 20_000 }).toBe(newBundle);
+  await reloaded;
   await expect(heading(next, 'Vandrel Zurodad')).toBeVisible();
+  expect(await runningEntryBundle(next)).toBe(newBundle);
   expect(await next.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null)).toBe(
     false,
   );

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backButton, blockOutsideRequests, openApp, tab } from './helpers';
+import { backButton, blockOutsideRequests, copyPoint, openApp, tab } from './helpers';
 
 /** Loads the page with the app's code held back, so it shows only what index.html brings by itself. */
 async function openWithoutCode(page: Page, path = '/') {
@@ -110,14 +110,6 @@ async function openWithHeldBundle(page: Page, path = '/') {
   await page.goto(path, { waitUntil: 'commit' });
   await expect(page.locator('[data-prerendered]').locator('visible=true')).toBeVisible();
   return release;
-}
-
-/** The middle of the copy's row or tab with this text. */
-async function copyPoint(page: Page, text: string, which: 'row' | 'tab' = 'row') {
-  const all = page.locator('[data-prerendered]').locator('visible=true').getByText(text, { exact: true });
-  const box = await (which === 'row' ? all.first() : all.last()).boundingBox();
-  if (!box) throw new Error(`${text} is not on the copy`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 async function tapCopy(page: Page, text: string, which: 'row' | 'tab' = 'row') {

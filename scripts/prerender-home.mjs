@@ -164,6 +164,15 @@ const guard = (images) => `<script>
         }
       }
     }, true);
+    // The first press or key, wherever it lands: a user who has begun is not reloaded into a new build
+    // (src/navigation/startup/serviceWorker.ts), and the app's own listeners come only at the end of its start.
+    var used = function () {
+      copy.used = true;
+      removeEventListener('pointerdown', used, true);
+      removeEventListener('keydown', used, true);
+    };
+    addEventListener('pointerdown', used, true);
+    addEventListener('keydown', used, true);
     // Back and forward between copies before the app runs.
     addEventListener('popstate', function () {
       if (shown() && !document.getElementById('load-failure')) copy.show(location.pathname);

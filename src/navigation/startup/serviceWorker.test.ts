@@ -1,11 +1,40 @@
-import { isBuildBeingReplaced, registerServiceWorker } from './serviceWorker';
+import type * as ServiceWorkerModule from './serviceWorker';
+
+// A fresh module per test: once a page has asked a new build to take over, it stays replaced.
+let isBuildBeingReplaced: typeof ServiceWorkerModule.isBuildBeingReplaced;
+let registerServiceWorker: typeof ServiceWorkerModule.registerServiceWorker;
+beforeEach(() => {
+  jest.isolateModules(() => {
+    ({ isBuildBeingReplaced, registerServiceWorker } = require('./serviceWorker') as typeof ServiceWorkerModule);
+  });
+});
 
 /** Just enough of the browser for the registration: a page, its service worker container and one new build. */
-function browser({ controlled, waiting }: { controlled: boolean; waiting: boolean }) {
+function browser({
+  controlled,
+  waiting = false,
+  installing = false,
+}: {
+  controlled: boolean;
+  waiting?: boolean;
+  /** The new build is still being installed when the registration answers (the browser found it first). */
+  installing?: boolean;
+}) {
   const pageListeners = new Map<string, () => void>();
   const containerListeners = new Map<string, () => void>();
-  const newBuild = { postMessage: jest.fn() };
-  const register = jest.fn(() => Promise.resolve({ waiting: waiting ? newBuild : null, addEventListener: jest.fn() }));
+  const workerListeners = new Map<string, () => void>();
+  const newBuild = {
+    postMessage: jest.fn(),
+    state: installing ? 'installing' : 'installed',
+    addEventListener: (type: string, listener: () => void) => workerListeners.set(type, listener),
+  };
+  const register = jest.fn(() =>
+    Promise.resolve({
+      waiting: waiting ? newBuild : null,
+      installing: installing ? newBuild : null,
+      addEventListener: jest.fn(),
+    }),
+  );
   const reload = jest.fn();
   Object.assign(globalThis, {
     navigator: {
@@ -27,6 +56,10 @@ function browser({ controlled, waiting }: { controlled: boolean; waiting: boolea
     reload,
     press: () => pageListeners.get('pointerdown')?.(),
     takenOver: () => containerListeners.get('controllerchange')?.(),
+    installed: () => {
+      newBuild.state = 'installed';
+      workerListeners.get('statechange')?.();
+    },
   };
 }
 
@@ -58,11 +91,18 @@ describe('registerServiceWorker', () => {
     expect(page.reload).not.toHaveBeenCalled();
   });
 
-  it('a new build waiting at start takes over, and the page reloads into it', async () => {
-    const page = browser({ controlled: true, waiting: true });
+  it.each([
+    ['waiting at start', { waiting: true, installing: false }],
+    ['still installing at start', { waiting: false, installing: true }],
+  ])('a new build %s takes over, and the page reloads into it', async (_when, build) => {
+    const page = browser({ controlled: true, ...build });
     expect(isBuildBeingReplaced()).toBe(false);
     registerServiceWorker();
     await settle();
+    if (build.installing) {
+      expect(page.newBuild.postMessage).not.toHaveBeenCalled();
+      page.installed();
+    }
     expect(page.newBuild.postMessage).toHaveBeenCalledWith({ type: 'TAKE_OVER_IF_ALONE' });
     // From the request on, the page loads no more code of its own build.
     expect(isBuildBeingReplaced()).toBe(true);
@@ -70,10 +110,18 @@ describe('registerServiceWorker', () => {
     expect(page.reload).toHaveBeenCalledTimes(1);
   });
 
-  it('once the user has begun, a new build waits for a later start', async () => {
+  it.each([
+    ['after the app started', () => undefined, (page: ReturnType<typeof browser>) => page.press()],
+    [
+      "before the app's code ran, noted by the page",
+      () => Object.assign(globalThis.window, { __copy: { used: true } }),
+      () => undefined,
+    ],
+  ])('once the user has begun (%s), a new build waits for a later start', async (_when, before, after) => {
     const page = browser({ controlled: true, waiting: true });
+    before();
     registerServiceWorker();
-    page.press();
+    after(page);
     await settle();
     expect(page.newBuild.postMessage).not.toHaveBeenCalled();
     page.takenOver();

@@ -21,6 +21,8 @@ export function registerServiceWorker(): void {
   const container = navigator.serviceWorker;
   // On the first visit the worker takes control without a reload; only a change of build reloads.
   const updating = container.controller !== null;
+  // A press or key before the app's code ran (on the painted copy, say), which the page's own start script noted.
+  const usedBeforeStart = () => (window as { __copy?: { used?: boolean } }).__copy?.used === true;
   let inUse = false;
   const markInUse = () => {
     inUse = true;
@@ -30,7 +32,7 @@ export function registerServiceWorker(): void {
 
   let asked = false;
   const takeOver = (worker: ServiceWorker | null) => {
-    if (!worker || !updating || inUse) return;
+    if (!worker || !updating || inUse || usedBeforeStart()) return;
     asked = true;
     replacing = true;
     worker.postMessage(TAKE_OVER);
@@ -45,13 +47,14 @@ export function registerServiceWorker(): void {
     container
       .register('/sw.js')
       .then((registration) => {
-        takeOver(registration.waiting);
-        registration.addEventListener('updatefound', () => {
-          const worker = registration.installing;
+        const whenInstalled = (worker: ServiceWorker | null) =>
           worker?.addEventListener('statechange', () => {
             if (worker.state === 'installed') takeOver(worker);
           });
-        });
+        takeOver(registration.waiting);
+        // The browser looks for a new build as the page opens: it may be installing one already.
+        whenInstalled(registration.installing);
+        registration.addEventListener('updatefound', () => whenInstalled(registration.installing));
       })
       // Without it the app still runs; it just needs the network next time.
       .catch(() => undefined);
