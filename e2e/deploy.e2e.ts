@@ -3,7 +3,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { type DeployServer, startDeployServer } from './deployServer';
-import { copyPoint } from './helpers';
+import { copyPoint, tab } from './helpers';
 import { nthLoad, some, watchWorkers } from './serviceWorkers';
 
 // Deploys that happen while the app's service worker is at work, on a host that answers unknown paths with
@@ -161,4 +161,45 @@ test('a tap on the painted copy before the app runs counts as use: a waiting new
   expect(workers.versions.map((version) => version.status).sort()).toEqual(['activated', 'installed']);
   expect(loads).toBe(1);
   expect(await runningEntryBundle(next)).toBe(entryBundleOf(FIRST_BUILD));
+});
+
+test.describe('a page the service worker does not control', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a screen whose code a deploy has removed: the page reloads into the new build once, at its address, with the stored inputs', async ({
+    page,
+  }) => {
+    await page.context().grantPermissions([]);
+    host = await startDeployServer(FIRST_BUILD);
+    const deploy = host;
+    // The page has its start-up code; right after, the host switches over, before any screen's code was asked for.
+    const startCode = /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+    let served = 0;
+    deploy.onServed = (urlPath) => {
+      if (startCode.test(urlPath) && ++served === 2) deploy.deploy(CHANGED_BUILD);
+    };
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto(`${deploy.origin}/mehr`);
+    await expect(page.getByRole('heading', { name: 'Mehr' }).locator('visible=true')).toBeVisible();
+    expect(await runningEntryBundle(page)).toBe(entryBundleOf(FIRST_BUILD));
+    await page.evaluate(() => {
+      localStorage.setItem('@CalculatorPoolType', 'Rundbecken');
+      localStorage.setItem('@CalculatorFirstValue', '1,2');
+      localStorage.setItem('@CalculatorSecondValue', '4,5');
+    });
+
+    // The dealer map's code is one that differs between the two builds.
+    const reloaded = nthLoad(page, 1);
+    await page.getByRole('button', { name: 'Händler finden', exact: true }).locator('visible=true').click();
+    await reloaded;
+    await expect(page.locator('.leaflet-container')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/mehr/haendler');
+    expect(await runningEntryBundle(page)).toBe(entryBundleOf(CHANGED_BUILD));
+    expect(loads).toBe(2);
+
+    await tab(page, 'Rechner').click();
+    await expect(page.getByRole('combobox', { name: 'Beckenform auswählen' })).toHaveValue('Rundbecken');
+    await expect(page.getByRole('textbox', { name: 'Durchmesser (in m)', exact: true })).toHaveValue('4,5');
+  });
 });

@@ -9,8 +9,10 @@ import { startupWindow } from '@/platform/window';
 
 import { addressLookups, loadAddressLookups } from './addressLookups';
 import { GestureRoot } from './GestureRoot';
+import { loadCode } from './lazy/codeLoad';
 import { linking, startAddressNeedsNoLookups } from './linking';
 import { navigationRef } from './navigationRef';
+import { codeLoadNotice } from './screen/codeLoadNotice';
 import { markAppRendered } from './startup/appRendered';
 import { TabNavigator } from './TabNavigator';
 
@@ -21,7 +23,7 @@ import { TabNavigator } from './TabNavigator';
 export function App({ onReady }: AppProps) {
   const [run, setRun] = useState(0);
   return (
-    <ErrorBoundary onBack={() => setRun((n) => n + 1)}>
+    <ErrorBoundary onBack={() => setRun((n) => n + 1)} noticeFor={codeLoadNotice}>
       <Shell key={run} afterFault={run > 0} onReady={onReady} />
     </ErrorBoundary>
   );
@@ -49,20 +51,20 @@ function Shell({ afterFault, onReady }: { afterFault: boolean; onReady: AppProps
   const [ready, setReady] = useState(
     () => afterFault || startAddressNeedsNoLookups() || addressLookups() !== undefined,
   );
+  // Read without them, the address would open the list above it and lose its id: the notice instead keeps the
+  // address, so that a reload opens it.
+  const [lookupsFailed, setLookupsFailed] = useState<Error | null>(null);
   useEffect(() => {
-    const load = () => {
-      loadAddressLookups().then(
-        () => setReady(true),
-        // The address then opens as far as it can without them.
-        () => setReady(true),
-      );
-    };
     if (!ready) {
-      load();
+      loadCode(loadAddressLookups).then(
+        () => setReady(true),
+        (error: Error) => setLookupsFailed(error),
+      );
       return undefined;
     }
-    return whenIdle(load, 5000);
+    return whenIdle(() => void loadAddressLookups().catch(() => undefined), 5000);
   }, [ready]);
+  if (lookupsFailed) throw lookupsFailed;
   if (!ready) return null;
   return (
     <GestureRoot>

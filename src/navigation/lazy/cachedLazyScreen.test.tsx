@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { cachedLazyScreen, RETRY_DELAY_MS } from './cachedLazyScreen';
+import { cachedLazyScreen } from './cachedLazyScreen';
+import { RETRY_DELAY_MS } from './codeLoad';
 
 const Page = ({ title }: { title: string }) => <Text>{title}</Text>;
 

@@ -1,8 +1,7 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** A load that fails while the screen is being opened is tried once more after this pause (a brief network drop). */
-export const RETRY_DELAY_MS = 1000;
+import { loadCode } from './codeLoad';
 
 /**
  * A screen whose code loads on demand, remembered once loaded: a screen created after that renders at once,
@@ -24,8 +23,8 @@ export function cachedLazyScreen<P extends object>(
     );
     return loading;
   };
-  const openingLoad = () =>
-    preload().catch(() => new Promise<void>((resolve) => setTimeout(resolve, RETRY_DELAY_MS)).then(preload));
+  // Tried twice, and then told apart: a network drop, or code a new build has removed.
+  const openingLoad = () => loadCode(preload);
 
   function LazyScreen(props: P) {
     // Chosen once per screen: switching from one branch to the other would remount it and lose its state.

@@ -1,14 +1,20 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { CodeLoadError } from '@/navigation/lazy/codeLoad';
+
+import { codeLoadNotice } from './codeLoadNotice';
 
 interface Props {
   children: ReactNode;
   navigation: BottomTabNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
+
+/** The way back of the tab a screen is in: its stack afresh, and the home tab. */
+const TabBack = createContext<() => void>(() => undefined);
 
 /**
  * One tab's stack behind its own boundary: a fault there leaves the other tabs as they are. The way back
@@ -27,5 +33,23 @@ export function TabErrorBoundary({ children, navigation, route }: Props) {
     );
     navigation.navigate('MainTab');
   };
-  return <ErrorBoundary onBack={back}>{children}</ErrorBoundary>;
+  return (
+    <TabBack.Provider value={back}>
+      <ErrorBoundary onBack={back}>{children}</ErrorBoundary>
+    </TabBack.Provider>
+  );
+}
+
+const isCodeLoadError = (error: unknown) => error instanceof CodeLoadError;
+
+/**
+ * A screen whose code did not arrive shows the notice in its own place, below its header: the stack and with it
+ * the address stay as they are, so that "Neu laden" opens the screen again. Other faults go to the tab's boundary.
+ */
+export function ScreenLoadBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary onBack={useContext(TabBack)} noticeFor={codeLoadNotice} catches={isCodeLoadError}>
+      {children}
+    </ErrorBoundary>
+  );
 }

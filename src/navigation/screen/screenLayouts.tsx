@@ -7,6 +7,7 @@ import { OpeningTapGuard } from './OpeningTapGuard';
 import { useScreenFocus } from './screenFocus';
 import { useScreenShown, useTabShown } from './screenShown';
 import { StackTopContext, useOnTopOfStack } from './stackTop';
+import { ScreenLoadBoundary } from './TabErrorBoundary';
 
 function TabLayout({ children }: { children: ReactNode }) {
   return (
@@ -29,7 +30,7 @@ function StackScreenLayout({ children, routeKey }: { children: ReactNode; routeK
   return (
     <InertUnlessFocused focused={shown} fill landmark="main">
       <View ref={content} style={styles.fill}>
-        {children}
+        <ScreenLoadBoundary>{children}</ScreenLoadBoundary>
       </View>
       <ComingIntoView routeKey={routeKey} content={content} />
     </InertUnlessFocused>
