@@ -123,6 +123,26 @@ test.describe('position refused', () => {
   });
 });
 
+test("without the map's stylesheet the screen stays: the map's area says so and tries again", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions([]);
+  const sheet = '**/leaflet/leaflet.css';
+  await page.route(sheet, (route) => route.abort('internetdisconnected'));
+  await openDealers(page);
+  const map = page.getByRole('region', { name: 'Karte der Händler', exact: true });
+  await expect(map.getByText('Die Karte kann gerade nicht geladen werden.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Diese Seite kann gerade nicht angezeigt werden.' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Händler', exact: true }).locator('visible=true')).toBeVisible();
+  await expect(tab(page, 'Mehr')).toBeVisible();
+
+  await page.unroute(sheet);
+  await map.getByRole('button', { name: 'Erneut versuchen' }).click();
+  await expect(dealer(page, 'Lahnberge Poolpflege Marburg')).toBeVisible();
+  await expect(map.getByText('Die Karte kann gerade nicht geladen werden.')).toHaveCount(0);
+});
+
 test.describe('a position watch that cannot begin', () => {
   const faults = {
     'no geolocation in the browser': () => {

@@ -1,7 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View, type ViewInstance } from 'react-native';
+import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
+import { TextButton } from '@/components/TextButton';
 import { listenToWatchedPositions } from '@/dealers/location.web';
+import { loadCode } from '@/navigation/lazy/codeLoad';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import type { createLeafletMap, LeafletMap } from './MapViewLeaflet.web';
 import { loadMapStyles } from './MapViewStyle.web';
@@ -23,6 +26,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   // The map's code did not arrive: the screen's boundary shows its notice, and the next opening loads it anew.
   const [loadFailure, setLoadFailure] = useState<Error | null>(null);
   if (loadFailure) throw loadFailure;
+  // Without Leaflet's stylesheet the map falls apart: the map's area says so and offers to try again, the rest
+  // of the screen stays as it is.
+  const [sheet, setSheet] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const sheetLoaded = useRef(false);
+  const buildNow = useRef(() => {});
 
   useEffect(() => {
     latest.current = { props, markers };
@@ -49,7 +57,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
     // Leaflet fits the initial region to the container's size, so it waits until there is one.
     const build = () => {
-      if (!alive || !create || map.current || !hasSize()) return;
+      if (!alive || !create || !sheetLoaded.current || map.current || !hasSize()) return;
       const created = create(element, initialRegion.current, (region) =>
         latest.current.props.onRegionChangeComplete?.(region),
       );
@@ -64,9 +72,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       else if (hasSize()) map.current.resize();
     });
     observer.observe(element);
+    buildNow.current = build;
     // Leaflet's code and its stylesheet load side by side; the map is built once both are there.
-    Promise.all([import('./MapViewLeaflet.web'), loadMapStyles()]).then(
-      ([module]) => {
+    loadCode(() => import('./MapViewLeaflet.web')).then(
+      (module) => {
         create = module.createLeafletMap;
         build();
       },
@@ -76,11 +85,29 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     );
     return () => {
       alive = false;
+      buildNow.current = () => {};
       observer.disconnect();
       map.current?.destroy();
       map.current = null;
     };
   }, []);
+
+  useEffect(() => {
+    if (sheet !== 'loading') return undefined;
+    let alive = true;
+    loadMapStyles().then(
+      () => {
+        if (!alive) return;
+        sheetLoaded.current = true;
+        setSheet('loaded');
+        buildNow.current();
+      },
+      () => alive && setSheet('failed'),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [sheet]);
 
   useEffect(() => {
     map.current?.setMarkers(markers);
@@ -95,9 +122,27 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     });
   }, [showsUserLocation]);
 
-  return <View ref={container} role="region" aria-label={props.accessibilityLabel} style={styles.map} />;
+  return (
+    <View ref={container} role="region" aria-label={props.accessibilityLabel} style={styles.map}>
+      {sheet === 'failed' ? (
+        <View style={styles.notice}>
+          <Text style={styles.text}>Die Karte kann gerade nicht geladen werden.</Text>
+          <TextButton title="Erneut versuchen" onPress={() => setSheet('loading')} style={styles.button} />
+        </View>
+      ) : null}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
+  notice: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxxl,
+    backgroundColor: colors.background,
+  },
+  text: { fontSize: fontSizes.body, textAlign: 'center', color: colors.text },
+  button: { marginTop: spacing.xl },
 });

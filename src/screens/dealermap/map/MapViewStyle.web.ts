@@ -65,8 +65,8 @@ export const MAP_CSS = `
 let loaded: Promise<void> | undefined;
 
 /**
- * Adds Leaflet's stylesheet and the map's own rules to the page, once. Resolves when Leaflet's has loaded, or
- * failed to: a map without it is still better than none.
+ * Adds Leaflet's stylesheet and the map's own rules to the page, once. Resolves when Leaflet's has loaded; rejects
+ * when it could not be, and the next call tries again.
  */
 export function loadMapStyles(): Promise<void> {
   loaded ??= new Promise((resolve, reject) => {
@@ -77,7 +77,7 @@ export function loadMapStyles(): Promise<void> {
     style.id = STYLE_ID;
     style.textContent = MAP_CSS;
     link.addEventListener('load', () => resolve());
-    // Without Leaflet's sheet the map falls apart: fail like its code would, and try again next time.
+    // Without Leaflet's sheet the map falls apart: fail, and try again next time.
     link.addEventListener('error', () => {
       link.remove();
       style.remove();
