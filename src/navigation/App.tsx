@@ -12,7 +12,7 @@ import { GestureRoot } from './GestureRoot';
 import { loadCode } from './lazy/codeLoad';
 import { linking, startAddressNeedsNoLookups } from './linking';
 import { navigationRef } from './navigationRef';
-import { codeLoadNotice } from './screen/codeLoadNotice';
+import { codeLoadNotice } from './screen/TabErrorBoundary';
 import { markAppRendered } from './startup/appRendered';
 import { TabNavigator } from './TabNavigator';
 

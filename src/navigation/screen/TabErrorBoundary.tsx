@@ -2,10 +2,9 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorBoundary, type FaultNotice } from '@/components/ErrorBoundary';
 import { CodeLoadError } from '@/navigation/lazy/codeLoad';
-
-import { codeLoadNotice } from './codeLoadNotice';
+import { reloadPage } from '@/navigation/startup/newBuild';
 
 interface Props {
   children: ReactNode;
@@ -52,4 +51,22 @@ export function ScreenLoadBoundary({ children }: { children: ReactNode }) {
       {children}
     </ErrorBoundary>
   );
+}
+
+const KEPT = 'Ihre gespeicherten Eingaben bleiben erhalten.';
+
+/**
+ * The notice for code that did not arrive, where the page can be loaded afresh (the browser): it offers to, and
+ * when a new build is why, says so. A reload opens the same address.
+ */
+export function codeLoadNotice(error: unknown): FaultNotice | undefined {
+  if (!(error instanceof CodeLoadError) || !reloadPage) return undefined;
+  if (!error.newBuild) return { text: `Bitte prüfen Sie Ihre Internetverbindung. ${KEPT}`, reload: reloadPage };
+  return {
+    title: 'Vandrel wurde aktualisiert.',
+    text: error.reloading
+      ? `Die neue Version wird geladen. ${KEPT}`
+      : `Laden Sie die Seite neu, um die neue Version zu öffnen. ${KEPT}`,
+    reload: reloadPage,
+  };
 }
