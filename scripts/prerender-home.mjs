@@ -29,7 +29,8 @@ function chromiumPath() {
 // any address from tablet width on) would stay empty. When the code fails to load (or has not drawn shortly after
 // the page's load, or at all after a while), the page says so and offers to reload, at every address. The notice
 // sits in the root element, which the app clears at its first render, so a late start removes it; until then the
-// root holds nothing but a copy or the notice.
+// root holds nothing but a copy or the notice. It answers a failure of one of the page's own scripts (a screen's
+// code that fails while the app starts is the app's to tell) or code that failed before the app drew anything.
 const loadFailureNotice = `<style>
   #load-failure { position: fixed; inset: 0; z-index: 10; display: flex; align-items: center; justify-content: center;
     padding: 24px; background: rgba(245, 252, 255, 0.94); font-family: sans-serif; color: #000; text-align: center; }
@@ -39,9 +40,7 @@ const loadFailureNotice = `<style>
 </style>
 <script>
   (function () {
-    var started = function () {
-      return document.querySelector('#root > :not([data-prerendered]):not(#load-failure)') !== null;
-    };
+    var started = function () { return !!document.querySelector('#root > :not([data-prerendered],#load-failure)'); };
     var show = function () {
       var root = document.getElementById('root');
       if (!root || started() || document.getElementById('load-failure')) return;
@@ -60,8 +59,6 @@ const loadFailureNotice = `<style>
         copy.show(copy.start);
       }
     };
-    // One of the page's own scripts that could not be fetched, or code that failed before the app drew anything.
-    // (A screen's code that fails while the app starts is the app's to tell.)
     var pageScript = function (script) {
       var list = document.getElementById('app-scripts');
       return !list || JSON.parse(list.textContent).indexOf(script.getAttribute('src')) !== -1;
@@ -103,7 +100,9 @@ const COPY_LINKS = {
 // for a moment, as in the app. Any other tap is kept for the row or tab under the finger (shown pressed), the first
 // one only, as one tap opens one screen; the app carries it out once it runs (src/navigation/startup/prerenderTap.web.ts). Once the load
 // failure notice covers the copy, nothing more is kept, a kept tap is dropped and the address goes back to the
-// one the page was loaded with. Once the app has begun to read the address, every tap is kept.
+// one the page was loaded with. Once the app has begun to read the address, every tap is kept. The first press or
+// key anywhere is noted (copy.used): a user who has begun is not reloaded into a new build
+// (src/navigation/startup/serviceWorker.ts), and the app's own listeners come only at the end of its start.
 const guard = (images) => `<script>
   (function () {
     var links = ${JSON.stringify(COPY_LINKS)};
@@ -164,13 +163,7 @@ const guard = (images) => `<script>
         }
       }
     }, true);
-    // The first press or key, wherever it lands: a user who has begun is not reloaded into a new build
-    // (src/navigation/startup/serviceWorker.ts), and the app's own listeners come only at the end of its start.
-    var used = function () {
-      copy.used = true;
-      removeEventListener('pointerdown', used, true);
-      removeEventListener('keydown', used, true);
-    };
+    var used = function () { copy.used = true; };
     addEventListener('pointerdown', used, true);
     addEventListener('keydown', used, true);
     // Back and forward between copies before the app runs.
@@ -217,6 +210,9 @@ const loadScripts = (sources) => `<script type="application/json" id="app-script
   })();
 </script>`;
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+
+/** The page's own scripts and styles as they ship: without their comment lines and indents (every byte waits). */
+const shipped = (html) => html.replace(/^[ \t]*\/\/.*\n/gm, '').replace(/^[ \t]+/gm, '');
 
 /** Every copy in both layouts, drawn by the app, with the style sheets each was drawn with. */
 async function snapshots(url) {
@@ -363,9 +359,9 @@ if (!page.includes(MARK) || page.includes('<template id="copy-')) {
     if (sources.length === 0) throw new Error('prerender: index.html loads no script of the app');
     const out = page
       .replace(SCRIPT_TAG, '')
-      .replace('</head>', `${guard(images)}\n${styles}\n</head>`)
+      .replace('</head>', `${shipped(guard(images))}\n${styles}\n</head>`)
       .replace(MARK, `${MARK}${templates}${showCopy}`)
-      .replace('</body>', `${loadScripts(sources)}\n</body>`);
+      .replace('</body>', `${shipped(loadScripts(sources))}\n</body>`);
     fs.writeFileSync(index, out);
     console.log(
       `prerender: ${COPIES.length} screen copies per layout (Android and iOS) written to ${path.relative(process.cwd(), index)}`,
