@@ -1,9 +1,9 @@
 // What a release must not allow or lack: cleartext traffic, exported components, debugging, foreign links, wide
 // backups, unsigned builds, the licence file.
-import fs from 'node:fs';
-import path from 'node:path';
+const fs = require('node:fs');
+const path = require('node:path');
 
-import {
+const {
   android,
   elements,
   expectContains,
@@ -12,14 +12,14 @@ import {
   findOne,
   ios,
   read,
-  require,
+  requireFromRoot,
   root,
   sorted,
-} from './shared.mjs';
+} = require('./shared');
 
 /** The URL schemes the app config names (its own `scheme`s and the package name); no other may open the app. */
 function appSchemes(dir) {
-  const { exp } = require('@expo/config').getConfig(dir, { skipSDKVersionRequirement: true });
+  const { exp } = requireFromRoot('@expo/config').getConfig(dir, { skipSDKVersionRequirement: true });
   return sorted([...[exp.scheme ?? []].flat(), exp.android?.package].filter(Boolean));
 }
 
@@ -49,7 +49,7 @@ function expectLicences(text) {
   }
 }
 
-export const RELEASE_CHECKS = [
+const RELEASE_CHECKS = [
   {
     platform: 'android',
     name: 'has no network security config and allows no cleartext traffic',
@@ -195,3 +195,5 @@ export const RELEASE_CHECKS = [
     },
   },
 ];
+
+module.exports = { RELEASE_CHECKS };

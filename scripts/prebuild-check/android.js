@@ -1,8 +1,8 @@
 // The Android checks of the prebuilt project: permissions, links, backup, the maps key, the launch code.
-import fs from 'node:fs';
-import path from 'node:path';
+const fs = require('node:fs');
+const path = require('node:path');
 
-import {
+const {
   REGISTERED_NAME,
   SCHEME,
   android,
@@ -14,7 +14,7 @@ import {
   packageDirs,
   read,
   sorted,
-} from './shared.mjs';
+} = require('./shared');
 
 const ALLOWED_PERMISSIONS = ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'INTERNET'].map(
   (name) => `android.permission.${name}`,
@@ -45,7 +45,7 @@ function libraryPermissions() {
   return sorted(found);
 }
 
-export const ANDROID_CHECKS = [
+const ANDROID_CHECKS = [
   {
     platform: 'android',
     name: 'declares exactly the location and internet permissions',
@@ -144,3 +144,5 @@ export const ANDROID_CHECKS = [
     },
   },
 ];
+
+module.exports = { ANDROID_CHECKS };

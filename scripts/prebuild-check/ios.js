@@ -1,9 +1,19 @@
 // The iOS checks of the prebuilt project: usage texts, transport security, links, the privacy manifest, the launch
 // code.
-import fs from 'node:fs';
-import path from 'node:path';
+const fs = require('node:fs');
+const path = require('node:path');
 
-import { REGISTERED_NAME, SCHEME, expectEqual, expectThat, findOne, ios, packageDirs, plist, read } from './shared.mjs';
+const {
+  REGISTERED_NAME,
+  SCHEME,
+  expectEqual,
+  expectThat,
+  findOne,
+  ios,
+  packageDirs,
+  plist,
+  read,
+} = require('./shared');
 
 const LOCATION_TEXT = 'Ihr Standort wird verwendet, um Ihnen Händler in Ihrer Nähe auf der Karte zu zeigen.';
 
@@ -30,7 +40,7 @@ function libraryPrivacyReasons() {
   return reasons;
 }
 
-export const IOS_CHECKS = [
+const IOS_CHECKS = [
   {
     platform: 'ios',
     name: 'asks for the position while in use only, in German, and runs nothing in the background',
@@ -110,3 +120,5 @@ export const IOS_CHECKS = [
     },
   },
 ];
+
+module.exports = { IOS_CHECKS };

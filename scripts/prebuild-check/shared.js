@@ -1,24 +1,24 @@
 // What every group of checks uses: the project root, reading the prebuilt files, the manifest and Info.plist.
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+const fs = require('node:fs');
+const { createRequire } = require('node:module');
+const path = require('node:path');
 
-export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-export const require = createRequire(path.join(root, 'package.json'));
-export const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
+const root = path.resolve(__dirname, '../..');
+/** Resolves packages as the project does (the checks may run from a linked copy). */
+const requireFromRoot = createRequire(path.join(root, 'package.json'));
+const plist = createRequire(requireFromRoot.resolve('@expo/config-plugins'))('@expo/plist').default;
 
-export const REGISTERED_NAME = JSON.parse(fs.readFileSync(path.join(root, 'src/navigation/appName.json'), 'utf8')).name;
+const REGISTERED_NAME = JSON.parse(fs.readFileSync(path.join(root, 'src/navigation/appName.json'), 'utf8')).name;
 /** The scheme of the app's links (src/navigation/linking.ts). */
-export const SCHEME = 'vandrel';
+const SCHEME = 'vandrel';
 
-export function read(dir, relative) {
+function read(dir, relative) {
   const file = path.join(dir, relative);
   if (!fs.existsSync(file)) throw new Error(`${relative} is missing (has the native template changed?)`);
   return fs.readFileSync(file, 'utf8');
 }
 
-export function findOne(dir, relative, name) {
+function findOne(dir, relative, name) {
   const found = [];
   const walk = (d) => {
     for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
@@ -32,31 +32,31 @@ export function findOne(dir, relative, name) {
 }
 
 /** The attributes of every element with this tag name, e.g. all <uses-permission>. */
-export function elements(xml, tag) {
+function elements(xml, tag) {
   return [...xml.matchAll(new RegExp(`<${tag}\\b([^>]*?)/?>`, 'g'))].map(([, attributes]) =>
     Object.fromEntries([...attributes.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, k, v]) => [k, v])),
   );
 }
 
-export const sorted = (list) => [...new Set(list)].sort();
+const sorted = (list) => [...new Set(list)].sort();
 
-export function expectEqual(actual, expected, what) {
+function expectEqual(actual, expected, what) {
   if (JSON.stringify(actual) !== JSON.stringify(expected)) {
     throw new Error(`${what}: expected ${JSON.stringify(expected)}, found ${JSON.stringify(actual)}`);
   }
 }
 
-export function expectThat(condition, message) {
+function expectThat(condition, message) {
   if (!condition) throw new Error(message);
 }
 
 /** Every piece stands in `text`; `where` names the text in the message. */
-export function expectContains(text, pieces, where) {
+function expectContains(text, pieces, where) {
   for (const piece of pieces) expectThat(text.includes(piece), `${where} lacks ${piece}`);
 }
 
 /** Every package folder in node_modules, scoped ones included. */
-export function packageDirs() {
+function packageDirs() {
   const folders = (dir) =>
     fs
       .readdirSync(dir, { withFileTypes: true })
@@ -67,7 +67,7 @@ export function packageDirs() {
   );
 }
 
-export const android = {
+const android = {
   manifest: (dir) => read(dir, 'android/app/src/main/AndroidManifest.xml'),
   application: (dir) => {
     const [application] = elements(android.manifest(dir), 'application');
@@ -75,8 +75,26 @@ export const android = {
     return application;
   },
 };
-export const ios = {
+const ios = {
   infoPlist: (dir) => plist.parse(read(dir, findOne(dir, 'ios', 'Info.plist'))),
   /** The app's folder inside ios/, the one holding Info.plist and the asset catalogue. */
   project: (dir) => path.dirname(findOne(dir, 'ios', 'Info.plist')),
+};
+
+module.exports = {
+  root,
+  requireFromRoot,
+  plist,
+  REGISTERED_NAME,
+  SCHEME,
+  read,
+  findOne,
+  elements,
+  sorted,
+  expectEqual,
+  expectThat,
+  expectContains,
+  packageDirs,
+  android,
+  ios,
 };
