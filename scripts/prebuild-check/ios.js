@@ -1,11 +1,12 @@
-// The iOS checks of the prebuilt project: usage texts, transport security, links, the privacy manifest, the launch
-// code.
+// The iOS checks of the prebuilt project: usage texts, transport security, links, file sharing, entitlements, the
+// privacy manifest, the launch code, and the Info.plist keys as a whole.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const {
   REGISTERED_NAME,
   SCHEME,
+  appSchemes,
   expectEqual,
   expectThat,
   findOne,
@@ -13,9 +14,48 @@ const {
   packageDirs,
   plist,
   read,
+  readPlist,
+  sorted,
 } = require('./shared');
 
 const LOCATION_TEXT = 'Ihr Standort wird verwendet, um Ihnen Händler in Ihrer Nähe auf der Karte zu zeigen.';
+
+/**
+ * The Info.plist keys looked at for release: the template's, the app config's and its plugins'. A new key (from a
+ * plugin, a library or a template update) fails the check until it is looked at and added here.
+ */
+const REVIEWED_KEYS = [
+  'CADisableMinimumFrameDurationOnPhone',
+  'CFBundleDevelopmentRegion',
+  'CFBundleDisplayName',
+  'CFBundleExecutable',
+  'CFBundleIdentifier',
+  'CFBundleInfoDictionaryVersion',
+  'CFBundleName',
+  'CFBundlePackageType',
+  'CFBundleShortVersionString',
+  'CFBundleSignature',
+  'CFBundleURLTypes',
+  'CFBundleVersion',
+  'ITSAppUsesNonExemptEncryption',
+  'LSMinimumSystemVersion',
+  'LSRequiresIPhoneOS',
+  'NSAppTransportSecurity',
+  'NSLocationWhenInUseUsageDescription',
+  'RCTMetroPort',
+  'UIApplicationSceneManifest',
+  'UILaunchStoryboardName',
+  'UIRequiredDeviceCapabilities',
+  'UIRequiresFullScreen',
+  'UIStatusBarStyle',
+  'UISupportedInterfaceOrientations',
+  'UISupportedInterfaceOrientations~ipad',
+  'UIUserInterfaceStyle',
+  'UIViewControllerBasedStatusBarAppearance',
+];
+/** Keys that open the app's files to the Files app, iTunes or other apps. */
+const FILE_SHARING = ['UIFileSharingEnabled', 'LSSupportsOpeningDocumentsInPlace', 'UISupportsDocumentBrowser'];
+const DOCUMENT_TYPES = ['CFBundleDocumentTypes', 'UTExportedTypeDeclarations', 'UTImportedTypeDeclarations'];
 
 /** The required-reason entries that the native iOS libraries (those with a podspec) declare for themselves. */
 function libraryPrivacyReasons() {
@@ -43,12 +83,15 @@ function libraryPrivacyReasons() {
 const IOS_CHECKS = [
   {
     platform: 'ios',
-    name: 'asks for the position while in use only, in German, and runs nothing in the background',
+    name: 'asks for the position while in use only, in German, for nothing else, and runs nothing in the background',
     run(dir) {
       const info = ios.infoPlist(dir);
       expectEqual(info.NSLocationWhenInUseUsageDescription, LOCATION_TEXT, 'NSLocationWhenInUseUsageDescription');
       const always = Object.keys(info).filter((k) => /^NSLocationAlways/.test(k));
       expectEqual(always, [], 'location keys beyond when-in-use');
+      // Each usage text lets the app ask for one more permission (camera, contacts, tracking…).
+      const asks = Object.keys(info).filter((k) => /UsageDescription$/.test(k));
+      expectEqual(asks, ['NSLocationWhenInUseUsageDescription'], 'usage texts');
       expectEqual(info.UIBackgroundModes, undefined, 'UIBackgroundModes');
     },
   },
@@ -57,20 +100,82 @@ const IOS_CHECKS = [
     name: 'allows no arbitrary loads',
     run(dir) {
       const ats = ios.infoPlist(dir).NSAppTransportSecurity ?? {};
-      expectThat(ats.NSAllowsArbitraryLoads !== true, 'NSAllowsArbitraryLoads is true');
-      expectThat(ats.NSAllowsArbitraryLoadsInWebContent !== true, 'NSAllowsArbitraryLoadsInWebContent is true');
-      expectEqual(ats.NSExceptionDomains, undefined, 'NSExceptionDomains');
+      // Every entry of transport security loosens it (arbitrary loads for media or web content, local networking,
+      // exception domains): each may only stand switched off.
+      const loosened = Object.entries(ats)
+        .filter(([, value]) => value !== false)
+        .map(([key]) => key);
+      expectEqual(loosened, [], 'NSAppTransportSecurity entries that are not switched off');
     },
   },
   {
     platform: 'ios',
-    name: `declares the URL type for ${SCHEME}:// links`,
+    name: "opens only from the app's own URL schemes",
     run(dir) {
-      const schemes = (ios.infoPlist(dir).CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+      const types = ios.infoPlist(dir).CFBundleURLTypes ?? [];
+      const schemes = types.flatMap((type) => type.CFBundleURLSchemes ?? []);
       expectThat(
         schemes.includes(SCHEME),
         `CFBundleURLTypes has no ${SCHEME} scheme (found ${JSON.stringify(schemes)})`,
       );
+      expectEqual([...schemes].sort(), appSchemes(dir), 'the URL schemes of CFBundleURLTypes');
+      const extra = sorted(types.flatMap(Object.keys)).filter(
+        (k) => !['CFBundleURLName', 'CFBundleURLSchemes'].includes(k),
+      );
+      expectEqual(extra, [], 'other entries of CFBundleURLTypes');
+    },
+  },
+  {
+    platform: 'ios',
+    name: 'shares no files with other apps or the Files app',
+    run(dir) {
+      const info = ios.infoPlist(dir);
+      expectEqual(
+        FILE_SHARING.filter((k) => info[k] !== undefined && info[k] !== false),
+        [],
+        'file sharing switched on',
+      );
+      expectEqual(
+        DOCUMENT_TYPES.filter((k) => info[k] !== undefined),
+        [],
+        'document types the app claims',
+      );
+    },
+  },
+  {
+    platform: 'ios',
+    name: 'claims no entitlements',
+    run(dir) {
+      // Associated domains, iCloud, push, app groups…: each is an entitlement, and the app needs none.
+      const files = [];
+      const walk = (folder) => {
+        for (const entry of fs.readdirSync(path.join(dir, folder), { withFileTypes: true })) {
+          const relative = path.join(folder, entry.name);
+          if (entry.isDirectory()) walk(relative);
+          else if (entry.name.endsWith('.entitlements')) files.push(relative);
+        }
+      };
+      walk('ios');
+      expectThat(files.length > 0, 'ios/ has no .entitlements file (has the native template changed?)');
+      for (const file of files) expectEqual(Object.keys(readPlist(dir, file)), [], `entitlements in ${file}`);
+      // The project signs with these files only, not with one from elsewhere.
+      const project = read(dir, findOne(dir, 'ios', 'project.pbxproj'));
+      const named = sorted(
+        [...project.matchAll(/CODE_SIGN_ENTITLEMENTS = "?([^";]+)"?;/g)].map(([, f]) => path.join('ios', f)),
+      );
+      expectEqual(
+        named.filter((f) => !files.includes(f)),
+        [],
+        'entitlements files the project names outside ios/',
+      );
+    },
+  },
+  {
+    platform: 'ios',
+    name: 'Info.plist holds only keys reviewed for release',
+    run(dir) {
+      const unreviewed = Object.keys(ios.infoPlist(dir)).filter((k) => !REVIEWED_KEYS.includes(k));
+      expectEqual(unreviewed, [], 'Info.plist keys not reviewed for release (look at each, then add it to ios.js)');
     },
   },
   {
