@@ -98,8 +98,16 @@ const APPLICATION_ATTRIBUTES = [
 ];
 const MANIFEST_CHILDREN = ['uses-permission', 'queries', 'application'];
 
-/** The licence file names the libraries that certainly ship, each with its licence text. */
+/** The licence file names the libraries that certainly ship, each with its licence text, and the fonts. */
 function expectLicences(text) {
+  for (const [font, licence] of [
+    ['FontAwesome5Solid-icons.ttf', 'SIL OPEN FONT LICENSE Version 1.1'],
+    ['DejaVuSansCondensed', 'Bitstream Vera Fonts Copyright'],
+  ]) {
+    const at = text.indexOf(font);
+    expectThat(at >= 0, `the licence file does not name the font ${font}`);
+    expectThat(text.slice(at, at + 2000).includes(licence), `no licence text for the font ${font}`);
+  }
   for (const name of ['react', 'react-native', 'react-native-maps', 'expo', '@react-navigation/native']) {
     const version = JSON.parse(fs.readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
     const at = text.indexOf(`\n${name}@${version} (`);
@@ -321,14 +329,14 @@ const RELEASE_CHECKS = [
   },
   {
     platform: 'android',
-    name: 'carries the licence texts of its libraries',
+    name: 'carries the licence texts of its libraries and fonts',
     run(dir) {
       expectLicences(read(dir, 'android/app/src/main/assets/third-party-licenses.txt'));
     },
   },
   {
     platform: 'ios',
-    name: 'carries the licence texts of its libraries as a bundle resource',
+    name: 'carries the licence texts of its libraries and fonts as a bundle resource',
     run(dir) {
       expectLicences(read(dir, path.join(ios.project(dir), 'third-party-licenses.txt')));
       const project = read(dir, findOne(dir, 'ios', 'project.pbxproj'));
