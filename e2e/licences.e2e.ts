@@ -21,7 +21,7 @@ test('the web build carries the licence texts of the libraries and fonts it ship
     ['FontAwesome-icons.ttf', 'SIL OPEN FONT LICENSE Version 1.1'],
     ['FontAwesome5Solid-icons.ttf', 'SIL OPEN FONT LICENSE Version 1.1'],
     ['DejaVuSansCondensed-Bold', 'Bitstream Vera Fonts Copyright'],
-  ]) {
+  ] as const) {
     const at = text.indexOf(font);
     expect(at, font).toBeGreaterThan(0);
     expect(text.slice(at, at + 2_000), font).toContain(licence);
