@@ -1,11 +1,11 @@
 // How the app shows on the device before it runs: the launcher and app icons and the splash screens, read from the
 // pictures prebuild writes.
-import fs from 'node:fs';
-import path from 'node:path';
+const fs = require('node:fs');
+const path = require('node:path');
 
-import { PNG } from 'pngjs';
+const { PNG } = require('pngjs');
 
-import { android, elements, expectContains, expectEqual, expectThat, ios, read } from './shared.mjs';
+const { android, elements, expectContains, expectEqual, expectThat, ios, read } = require('./shared');
 
 const BRAND = [0x00, 0x9f, 0xde];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
@@ -53,7 +53,7 @@ const isClear = ([, , , a]) => a < 8;
 /** The white mark on a clear ground, as the splash screens show it. */
 const isMark = (png) => share(png, isWhite) > 0.02 && share(png, isClear) > 0.5;
 
-export const ASSET_CHECKS = [
+const ASSET_CHECKS = [
   {
     platform: 'android',
     name: 'the launcher icon is adaptive: brand-blue background, foreground and monochrome layers',
@@ -163,3 +163,5 @@ export const ASSET_CHECKS = [
     },
   },
 ];
+
+module.exports = { ASSET_CHECKS };

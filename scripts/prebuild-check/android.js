@@ -1,20 +1,24 @@
 // The Android checks of the prebuilt project: permissions, links, backup, the maps key, the launch code.
-import fs from 'node:fs';
-import path from 'node:path';
+const fs = require('node:fs');
+const path = require('node:path');
 
-import {
+const { canonOf, statementsOf, stringsOf, tokenize, valueText } = require('./gradle');
+const {
+  GOOGLE_API_KEY,
   REGISTERED_NAME,
   SCHEME,
   android,
   elements,
-  expectContains,
+  expectGuard,
   expectEqual,
   expectThat,
   findOne,
+  gradleFiles,
+  properties,
   packageDirs,
   read,
   sorted,
-} from './shared.mjs';
+} = require('./shared');
 
 const ALLOWED_PERMISSIONS = ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'INTERNET'].map(
   (name) => `android.permission.${name}`,
@@ -45,7 +49,7 @@ function libraryPermissions() {
   return sorted(found);
 }
 
-export const ANDROID_CHECKS = [
+const ANDROID_CHECKS = [
   {
     platform: 'android',
     name: 'declares exactly the location and internet permissions',
@@ -119,16 +123,42 @@ export const ANDROID_CHECKS = [
         ['${vandrelMapsApiKey}'],
         'the maps key entry of the manifest',
       );
-      const gradle = read(dir, 'android/app/build.gradle');
-      expectContains(
-        gradle,
+      const file = 'android/app/build.gradle';
+      const gradle = read(dir, file);
+      const statements = statementsOf(gradle);
+      const key = statements.filter((s) => s.kind === 'def' && s.name === 'vandrelMapsApiKey');
+      expectEqual(
+        key.map((s) => ({ at: s.path, value: valueText(s) })),
+        [{ at: [], value: canonOf('(System.getenv("VANDREL_ANDROID_MAPS_API_KEY") ?: "").trim()') }],
+        'where the maps key comes from (the environment, with no fallback)',
+      );
+      const placeholders = statements.filter((s) => !s.inValue && s.ids.some((id) => /manifestPlaceholders/i.test(id)));
+      expectEqual(
+        placeholders.map((s) => ({ at: s.path, text: s.text })),
         [
-          'System.getenv("VANDREL_ANDROID_MAPS_API_KEY")',
-          'manifestPlaceholders.put("vandrelMapsApiKey", vandrelMapsApiKey)',
-          'it.name == "preReleaseBuild"',
-          'throw new GradleException("Release builds need the Android maps key',
+          {
+            at: ['android', 'defaultConfig'],
+            text: canonOf('manifestPlaceholders.put("vandrelMapsApiKey", vandrelMapsApiKey)'),
+          },
         ],
-        'app/build.gradle',
+        'manifest placeholders',
+      );
+      // Read once for the placeholder and once by the guard: nothing may give it another value.
+      const uses = tokenize(gradle).filter((t) => t.type === 'id' && t.value === 'vandrelMapsApiKey');
+      expectEqual(uses.length, 3, 'uses of vandrelMapsApiKey (its definition, the placeholder, the guard)');
+      expectGuard(gradle, 'vandrelCheckMapsKey', { throwsWhen: [canonOf('vandrelMapsApiKey.isEmpty()')] });
+      const written = [
+        ...gradleFiles(dir).flatMap((f) => stringsOf(read(dir, f)).map((text) => [f, text])),
+        ...properties(read(dir, 'android/gradle.properties')).map(({ value }) => ['android/gradle.properties', value]),
+        ['AndroidManifest.xml', android.manifest(dir)],
+        ...fs
+          .readdirSync(path.join(dir, 'android/app/src/main/res/values'))
+          .map((f) => [f, read(dir, `android/app/src/main/res/values/${f}`)]),
+      ];
+      expectEqual(
+        written.filter(([, text]) => GOOGLE_API_KEY.test(text)).map(([where]) => where),
+        [],
+        'files with a maps key written in',
       );
     },
   },
@@ -144,3 +174,5 @@ export const ANDROID_CHECKS = [
     },
   },
 ];
+
+module.exports = { ANDROID_CHECKS };
