@@ -497,6 +497,22 @@ withScrollBars.describe('with classic scroll bars', () => {
         expect(fit.pages).toEqual(Array(4).fill({ left: 0, width: fit.inner }));
         expect(fit.sideways).toBe(0);
         expect(fit.sharp).toBe(true);
+
+        // The zoom buttons stay clear of the bars, the one across too once the pages are wider than the viewer.
+        const zoomIn = page.getByRole('button', { name: 'Vergrößern' }).locator('visible=true');
+        const scroller = await notes.elementHandle();
+        const clearOfBars = () =>
+          zoomIn.evaluate((button, viewer) => {
+            const box = button.getBoundingClientRect();
+            const frame = viewer.getBoundingClientRect();
+            return box.right <= frame.left + viewer.clientWidth && box.bottom <= frame.top + viewer.clientHeight;
+          }, scroller!);
+        expect(await clearOfBars()).toBe(true);
+        await zoomIn.click();
+        await expect
+          .poll(() => notes.evaluate((el: HTMLElement) => el.offsetHeight - el.clientHeight))
+          .toBeGreaterThan(0);
+        await expect.poll(clearOfBars).toBe(true);
       },
     );
   }

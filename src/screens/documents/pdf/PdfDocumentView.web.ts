@@ -88,8 +88,16 @@ export interface DocumentView {
   destroy(): void;
 }
 
+/** What the viewer's scroll bars take of its edges, in pixels: nothing where they lie over the pages. */
+export interface ScrollBars {
+  right: number;
+  bottom: number;
+}
+
 export interface DocumentEvents {
   onZoom(zoom: number): void;
+  /** The room the scroll bars take changed (a classic bar came or went). */
+  onScrollBars(bars: ScrollBars): void;
   /** The document cannot be shown: pdf.js, its worker or the file did not load, or the file is damaged. */
   onError(): void;
 }
@@ -234,10 +242,20 @@ export function showDocument(scroller: HTMLDivElement, url: string, events: Docu
   };
 
   // Fires after layout and before paint, so a resized window never shows the pages at the old width.
+  let bars: ScrollBars = { right: 0, bottom: 0 };
   const resizes = new ResizeObserver(() => {
     const next = scroller.clientWidth;
     // Zero while the viewer is out of the layout (a hidden tab): keep what it had.
-    if (!destroyed && next > 0 && Math.abs(next - width) >= 0.5) refit(next);
+    if (destroyed || next === 0) return;
+    if (Math.abs(next - width) >= 0.5) refit(next);
+    const now = {
+      right: scroller.offsetWidth - scroller.clientWidth,
+      bottom: scroller.offsetHeight - scroller.clientHeight,
+    };
+    if (now.right !== bars.right || now.bottom !== bars.bottom) {
+      bars = now;
+      events.onScrollBars(bars);
+    }
   });
   resizes.observe(scroller);
 

@@ -5,7 +5,7 @@ import { FontAwesome } from '@/components/Icon';
 import { TextButton } from '@/components/TextButton';
 import { colors, fontSizes, pressedOpacity, spacing } from '@/theme';
 
-import { type DocumentView, showDocument } from './PdfDocumentView.web';
+import { type DocumentView, type ScrollBars, showDocument } from './PdfDocumentView.web';
 import { pdfUri } from './PdfViewer.sources';
 import type { PdfViewerProps } from './PdfViewerTypes';
 import { MAX_ZOOM, MIN_ZOOM } from './pdfZoom';
@@ -24,6 +24,8 @@ export function PdfViewer({ source, accessibilityLabel }: PdfViewerProps) {
   // Each try builds a new view with a new worker; a failed one is not asked again.
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
+  // The zoom buttons keep clear of classic scroll bars.
+  const [bars, setBars] = useState<ScrollBars>({ right: 0, bottom: 0 });
   // The pages cover the column edge to edge, so its focus ring is drawn by a frame above them.
   const [ringShown, setRingShown] = useState(false);
   const zoomOut = useRef<ViewInstance>(null);
@@ -50,7 +52,11 @@ export function PdfViewer({ source, accessibilityLabel }: PdfViewerProps) {
     const scroller = column.current;
     if (!scroller) return undefined;
     setZoom(MIN_ZOOM);
-    view.current = showDocument(scroller, pdfUri(source), { onZoom: setZoom, onError: () => setFailed(true) });
+    view.current = showDocument(scroller, pdfUri(source), {
+      onZoom: setZoom,
+      onScrollBars: setBars,
+      onError: () => setFailed(true),
+    });
     return () => {
       view.current?.destroy();
       view.current = null;
@@ -105,7 +111,7 @@ export function PdfViewer({ source, accessibilityLabel }: PdfViewerProps) {
           <TextButton ref={retry} title="Erneut versuchen" onPress={tryAgain} style={styles.retry} />
         </ScrollView>
       ) : (
-        <View style={styles.zoomBar}>
+        <View style={[styles.zoomBar, { right: spacing.lg + bars.right, bottom: spacing.lg + bars.bottom }]}>
           <ZoomButton
             buttonRef={zoomOut}
             label="Verkleinern"
@@ -175,7 +181,7 @@ const scrollStyle = {
 const styles = StyleSheet.create({
   frame: { flex: 1, alignSelf: 'stretch' },
   ring: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: 3, borderColor: colors.focus },
-  zoomBar: { position: 'absolute', right: spacing.lg, bottom: spacing.lg, flexDirection: 'row', gap: spacing.md },
+  zoomBar: { position: 'absolute', flexDirection: 'row', gap: spacing.md },
   zoomButton: {
     width: 44,
     height: 44,
