@@ -41,8 +41,8 @@ function answer(res, status, text) {
 /**
  * Serves `folder` on 127.0.0.1 (`port` 0 picks a free one); resolves with its address and a way to stop it.
  * With `host`, it answers like a real host: text compressed with gzip, and cache headers, so that a second visit
- * finds the browser's cache warm (files with a content hash in their name kept for a year, every other file
- * revalidated, 304 when unchanged).
+ * finds the browser's cache warm (files with a content hash in their name or a version in their folder kept for a
+ * year, every other file revalidated, 304 when unchanged).
  */
 export function serve(folder, port = 0, { host = false } = {}) {
   const root = path.resolve(folder);
@@ -70,7 +70,9 @@ export function serve(folder, port = 0, { host = false } = {}) {
     if (host) {
       const stat = fs.statSync(file);
       const tag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
-      const hashed = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/.test(file);
+      // A content hash in the name, or pdf.js's worker in its version's folder.
+      const hashed =
+        /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/.test(file) || /[/\\]pdfjs[/\\]\d+\.\d+\.\d+[/\\][^/\\]+$/.test(file);
       headers['Cache-Control'] = hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
       headers.ETag = tag;
       headers['Last-Modified'] = stat.mtime.toUTCString();
