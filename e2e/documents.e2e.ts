@@ -443,14 +443,24 @@ test.describe('in a window of one pixel per point', () => {
     await openAt(page, SAFETY_NOTES_PATH);
     const notes = safetyNotes(page);
     await expectRenderedPages(notes, 4);
-    // Every page's text is laid over it (the last page's comes last).
-    await expect(notes.locator('.textLayer').nth(3).locator('span').first()).toBeAttached();
     const cdp = await page.context().newCDPSession(page);
     const nodes = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Memory.getDOMCounters')).nodes;
     };
-    const start = await nodes();
+    // Once every page's text is laid over it (it streams in): the count stands still.
+    let start = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await nodes();
+          const still = now === start;
+          start = now;
+          return still;
+        },
+        { intervals: [500] },
+      )
+      .toBe(true);
     for (let round = 0; round < 12; round += 1) {
       await page.setViewportSize(round % 2 ? { width: 1024, height: 768 } : { width: 600, height: 900 });
       await page.evaluate(() => new Promise(requestAnimationFrame));
