@@ -1,8 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Route, test } from '@playwright/test';
+import { version as PDFJS_VERSION } from 'pdfjs-dist/package.json';
 
 import { productName } from '../src/data/productNames';
 import { CATEGORY_NAMES, IMPRINT_LINES } from '../src/test/fixedTexts';
-import { expectNoOutsideRequests, expectRenderedPages, openApp, tab } from './helpers';
+import { blockOutsideRequests, expectNoOutsideRequests, expectRenderedPages, openApp, tab } from './helpers';
 
 const row = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true }).locator('visible=true').first();
@@ -50,7 +51,7 @@ test('the safety notes open from the home menu: pages drawn sharp at window widt
   await row(page, 'Sicherheitshinweis').click();
   await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
   await expectRenderedPages(safetyNotes(page), 4);
-  expect(pdfRequests.some((url) => url.includes('/pdfjs/pdf.worker.min.mjs'))).toBe(true);
+  expect(pdfRequests.some((url) => url.includes(`/pdfjs/${PDFJS_VERSION}/pdf.worker.min.mjs`))).toBe(true);
 
   const viewer = await safetyNotes(page).boundingBox();
   expect(viewer).toMatchObject({ x: 0, width: 390 });
@@ -319,4 +320,324 @@ for (const platform of ['android', 'ios'] as const) {
       }
     });
   }
+}
+
+// ---- the viewer in a window that changes, beside a scroll bar, and when pdf.js cannot start ----
+
+const SAFETY_NOTES_PATH = '/mehr/sicherheitshinweise';
+
+/** Opens an address directly, as a bookmark or a reload does. */
+async function openAt(page: Page, path: string): Promise<void> {
+  await blockOutsideRequests(page.context());
+  await page.goto(path);
+}
+
+/** Each page's drawn width, the viewer's inner width (without a scroll bar) and how far it scrolls sideways. */
+const pageFit = (document: Locator) =>
+  document.evaluate((scroller) => {
+    const frame = scroller.getBoundingClientRect();
+    const canvases = [...scroller.querySelectorAll('canvas')];
+    return {
+      inner: scroller.clientWidth,
+      sideways: scroller.scrollWidth - scroller.clientWidth,
+      pages: canvases.map((canvas) => {
+        const box = canvas.getBoundingClientRect();
+        return { left: Math.round(box.left - frame.left), width: Math.round(box.width) };
+      }),
+      sharp: canvases.every(
+        (canvas) => Math.abs(canvas.width - canvas.getBoundingClientRect().width * window.devicePixelRatio) <= 2,
+      ),
+    };
+  });
+
+/** The piece of text nearest the viewer's top: its index, its top and its middle across, in the viewer. */
+const textAtTop = (document: Locator) =>
+  document.evaluate((scroller) => {
+    const frame = scroller.getBoundingClientRect();
+    let best: { index: number; top: number; x: number; height: number } | null = null;
+    for (const [index, span] of [...scroller.querySelectorAll('.textLayer span')].entries()) {
+      const box = span.getBoundingClientRect();
+      if (!span.textContent?.trim() || box.height === 0) continue;
+      const top = box.top - frame.top;
+      if (top < 0 || box.left < frame.left || box.right > frame.left + scroller.clientWidth) continue;
+      if (!best || top < best.top) best = { index, top, x: box.left + box.width / 2 - frame.left, height: box.height };
+    }
+    return best!;
+  });
+
+const spanBox = (document: Locator, index: number) =>
+  document.evaluate((scroller, wanted) => {
+    const frame = scroller.getBoundingClientRect();
+    const box = scroller.querySelectorAll('.textLayer span')[wanted]!.getBoundingClientRect();
+    return { top: box.top - frame.top, x: box.left + box.width / 2 - frame.left, height: box.height };
+  }, index);
+
+/** Whether an element lies wholly inside the window. */
+const inWindow = (target: Locator) =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return box.left >= 0 && box.top >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight;
+  });
+
+// Sharp canvases of a wide window at a phone's pixel density would pass the canvas size limit: these windows
+// are a desktop's.
+test.describe('in a window of one pixel per point', () => {
+  test.use({ deviceScaleFactor: 1 });
+
+  for (const [from, to, what] of [
+    [{ width: 1280, height: 800 }, { width: 640, height: 400 }, 'a window shrunk to half (200 % zoom)'],
+    [{ width: 844, height: 390 }, { width: 390, height: 844 }, 'a phone turned upright'],
+    [{ width: 390, height: 844 }, { width: 844, height: 390 }, 'a phone turned on its side'],
+  ] as const) {
+    test(`${what}: the pages fit the new width at the same zoom and place, the zoom buttons stay in reach`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(from);
+      await openAt(page, SAFETY_NOTES_PATH);
+      const notes = safetyNotes(page);
+      await expectRenderedPages(notes, 4);
+      await textLayerReady(notes, 'Die zwei wichtigsten Regeln');
+      const zoomIn = page.getByRole('button', { name: 'Vergrößern' }).locator('visible=true');
+      const zoomOut = page.getByRole('button', { name: 'Verkleinern' }).locator('visible=true');
+      await zoomIn.click();
+      await scrollDown(page, notes);
+      await expect.poll(async () => (await pageFit(notes)).sharp).toBe(true);
+      const before = await textAtTop(notes);
+      const innerBefore = (await pageFit(notes)).inner;
+
+      await page.setViewportSize(to);
+      await expect.poll(async () => (await pageFit(notes)).inner).toBe(to.width);
+      // Still one and a half times the fitted width, and drawn sharp at it again.
+      await expect
+        .poll(async () => (await pageFit(notes)).pages.map((p) => p.width))
+        .toEqual(Array(4).fill(Math.round(to.width * 1.5)));
+      await expect.poll(async () => (await pageFit(notes)).sharp).toBe(true);
+      await expect(zoomOut).toBeEnabled();
+      // The line that was at the top is still there; across, what was in the middle still is.
+      const ratio = to.width / innerBefore;
+      const after = await spanBox(notes, before.index);
+      expect(after.height / before.height).toBeCloseTo(ratio, 1);
+      // (A line on the page below also moves by the gap between the pages, which keeps its size: 8 at this zoom 12.)
+      expect(Math.abs(after.top - before.top * ratio)).toBeLessThanOrEqual(3 + 12);
+      expect(Math.abs(after.x - (to.width / 2 + (before.x - innerBefore / 2) * ratio))).toBeLessThanOrEqual(3);
+
+      expect(await inWindow(zoomIn)).toBe(true);
+      expect(await inWindow(zoomOut)).toBe(true);
+      // Tabbing to the buttons moves nothing: the header stays where it is.
+      await notes.focus();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await expect(zoomIn).toBeFocused();
+      expect(await inWindow(heading(page, 'Sicherheitshinweise'))).toBe(true);
+      expect(await inWindow(notes)).toBe(true);
+      await zoomIn.click();
+      await expect.poll(async () => (await pageFit(notes)).pages[0]?.width).toBe(Math.round(to.width * 1.5 * 1.5));
+      expectNoOutsideRequests(page);
+    });
+  }
+
+  test('many changes of the window size in a row leave one drawn canvas per page, sharp at the last width', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await openAt(page, SAFETY_NOTES_PATH);
+    const notes = safetyNotes(page);
+    await expectRenderedPages(notes, 4);
+    const cdp = await page.context().newCDPSession(page);
+    const nodes = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Memory.getDOMCounters')).nodes;
+    };
+    // Once every page's text is laid over it (it streams in): the count stands still.
+    let start = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await nodes();
+          const still = now === start;
+          start = now;
+          return still;
+        },
+        { intervals: [500] },
+      )
+      .toBe(true);
+    for (let round = 0; round < 12; round += 1) {
+      await page.setViewportSize(round % 2 ? { width: 1024, height: 768 } : { width: 600, height: 900 });
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    await page.setViewportSize({ width: 700, height: 700 });
+    await expect.poll(async () => (await pageFit(notes)).pages).toEqual(Array(4).fill({ left: 0, width: 700 }));
+    await expect.poll(async () => (await pageFit(notes)).sharp).toBe(true);
+    await expect(notes.locator('canvas')).toHaveCount(4);
+    // Replaced canvases and text layers are let go, not kept beside the new ones.
+    expect(await nodes()).toBeLessThan(start + 100);
+  });
+});
+
+// Playwright hides scroll bars in headless Chromium; without that flag it draws classic ones, 15 pixels wide, as
+// desktop Firefox and Chromium with scroll bars shown do.
+const withScrollBars = test.extend({
+  browser: [
+    async ({ playwright, launchOptions }, use) => {
+      const browser = await playwright.chromium.launch({ ...launchOptions, ignoreDefaultArgs: ['--hide-scrollbars'] });
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker' },
+  ],
+});
+
+withScrollBars.describe('with classic scroll bars', () => {
+  withScrollBars.use({ deviceScaleFactor: 1 });
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    withScrollBars(
+      `${size.width}×${size.height} with a classic scroll bar: each page fills the width beside the bar, no part under it`,
+      async ({ page }) => {
+        await page.setViewportSize(size);
+        await openAt(page, SAFETY_NOTES_PATH);
+        const notes = safetyNotes(page);
+        await expectRenderedPages(notes, 4);
+        await expect(notes.locator('canvas')).toHaveCount(4);
+        const fit = await pageFit(notes);
+        expect(fit.inner).toBeLessThan(size.width);
+        expect(fit.pages).toEqual(Array(4).fill({ left: 0, width: fit.inner }));
+        expect(fit.sideways).toBe(0);
+        expect(fit.sharp).toBe(true);
+
+        // The zoom buttons stay clear of the bars, the one across too once the pages are wider than the viewer.
+        const zoomIn = page.getByRole('button', { name: 'Vergrößern' }).locator('visible=true');
+        const scroller = await notes.elementHandle();
+        const clearOfBars = () =>
+          zoomIn.evaluate((button, viewer) => {
+            const box = button.getBoundingClientRect();
+            const frame = viewer.getBoundingClientRect();
+            return box.right <= frame.left + viewer.clientWidth && box.bottom <= frame.top + viewer.clientHeight;
+          }, scroller!);
+        expect(await clearOfBars()).toBe(true);
+        await zoomIn.click();
+        await expect
+          .poll(() => notes.evaluate((el: HTMLElement) => el.offsetHeight - el.clientHeight))
+          .toBeGreaterThan(0);
+        await expect.poll(clearOfBars).toBe(true);
+      },
+    );
+  }
+});
+
+const NOTICE = 'Das Dokument kann gerade nicht angezeigt werden.';
+const WORKER = '**/pdf.worker*.mjs';
+
+/** pdf.js's worker as another version of the library would send it: what a page open across an upgrade gets. */
+async function otherVersionWorker(route: Route): Promise<void> {
+  const response = await route.fetch();
+  const body = (await response.text()).replaceAll(`"${PDFJS_VERSION}"`, '"5.4.296"');
+  expect(body).toContain('"5.4.296"');
+  await route.fulfill({ response, body });
+}
+
+for (const [what, fail] of [
+  ['the network is down', (route: Route) => route.abort('internetdisconnected')],
+  ['the worker is missing (404)', (route: Route) => route.fulfill({ status: 404, body: 'Not Found' })],
+  ['the worker is of another pdf.js version', otherVersionWorker],
+] as const) {
+  test(`when ${what}, the viewer says so and "Erneut versuchen" loads the document once it can`, async ({ page }) => {
+    await page.route(WORKER, fail);
+    await openApp(page);
+    await tab(page, 'Mehr').click();
+    await row(page, 'Sicherheitshinweis').click();
+    await expect(heading(page, 'Sicherheitshinweise')).toBeVisible();
+    const notice = page.getByText(NOTICE).locator('visible=true');
+    await expect(notice).toBeVisible();
+    expect(await inWindow(notice)).toBe(true);
+    const retry = page.getByRole('button', { name: 'Erneut versuchen' }).locator('visible=true');
+    await expect(retry).toBeVisible();
+    // Nothing to zoom.
+    await expect(page.getByRole('button', { name: 'Vergrößern' }).locator('visible=true')).toHaveCount(0);
+
+    // Still failing: the notice again, not an empty column.
+    await retry.click();
+    await expect(notice).toBeVisible();
+
+    await page.unroute(WORKER);
+    await retry.click();
+    await expectRenderedPages(safetyNotes(page), 4);
+    await expect(notice).toHaveCount(0);
+    // The focus goes on to the document rather than dropping to the page.
+    await expect(safetyNotes(page)).toBeFocused();
+    expectNoOutsideRequests(page);
+  });
+}
+
+test('after a failed worker, the next opening of the safety notes loads afresh', async ({ page }) => {
+  await page.route(WORKER, (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  await row(page, 'Sicherheitshinweis').click();
+  await expect(page.getByText(NOTICE).locator('visible=true')).toBeVisible();
+  await page.unroute(WORKER);
+  await tab(page, 'Home').click();
+  await row(page, 'Sicherheitshinweis').click();
+  await expectRenderedPages(safetyNotes(page), 4);
+  await expect(page.getByText(NOTICE).locator('visible=true')).toHaveCount(0);
+});
+
+test('a document that cannot be fetched says so too, and the brochure loads on "Erneut versuchen"', async ({
+  page,
+}) => {
+  await page.route('**/*.pdf', (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  await openProduct(page, 78, 9);
+  await row(page, 'Weitere Informationen anzeigen').click();
+  await expect(page.getByText(NOTICE).locator('visible=true')).toBeVisible();
+  await page.unroute('**/*.pdf');
+  await page.getByRole('button', { name: 'Erneut versuchen' }).locator('visible=true').click();
+  await expectRenderedPages(brochure(page), 5);
+});
+
+test('the worker is asked for under its version, so a new build never pairs with an old one', async ({ page }) => {
+  const workers: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('pdf.worker')) workers.push(new URL(request.url()).pathname);
+  });
+  await openAt(page, SAFETY_NOTES_PATH);
+  await expectRenderedPages(safetyNotes(page), 4);
+  expect(workers).toEqual([`/pdfjs/${PDFJS_VERSION}/pdf.worker.min.mjs`]);
+});
+
+test('opened directly at its address, the safety notes put the focus on the page heading', async ({ page }) => {
+  await openAt(page, SAFETY_NOTES_PATH);
+  await expectRenderedPages(safetyNotes(page), 4);
+  await expect(page.getByRole('heading', { name: 'Sicherheitshinweise', exact: true })).toBeFocused();
+});
+
+test('the zoom icons stand out from their buttons at 3:1 or more', async ({ page }) => {
+  await openAt(page, SAFETY_NOTES_PATH);
+  await expectRenderedPages(safetyNotes(page), 4);
+  await page.getByRole('button', { name: 'Vergrößern' }).locator('visible=true').click();
+  for (const name of ['Vergrößern', 'Verkleinern']) {
+    const button = page.getByRole('button', { name }).locator('visible=true');
+    await expect(button).toBeEnabled();
+    const [icon, background] = await button.evaluate((el) => {
+      // The glyph: the innermost element that holds the icon font's character.
+      const glyph = [...el.querySelectorAll('*')].reverse().find((e) => /[\uE000-\uF8FF]/.test(e.textContent ?? ''));
+      return [getComputedStyle(glyph ?? el).color, getComputedStyle(el).backgroundColor];
+    });
+    expect(contrast(icon!, background!), name).toBeGreaterThanOrEqual(3);
+  }
+});
+
+// Contrast as WCAG defines it, from two computed CSS colours.
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
 }

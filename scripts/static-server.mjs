@@ -34,7 +34,8 @@ const TYPES = {
 };
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest)|image\/svg)/;
 /** Files with a content hash in their name never change under that name. */
-const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/;
+// A content hash in the name, or pdf.js's worker in its version's folder.
+const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$|[/\\]pdfjs[/\\]\d+\.\d+\.\d+[/\\][^/\\]+$/;
 const ALLOW = 'GET, HEAD, OPTIONS';
 
 /**
@@ -123,8 +124,9 @@ function rangeOf(req, size, tag, mtimeMs) {
 /**
  * Serves `folder` on 127.0.0.1 (`port` 0 picks a free one); resolves with its address and a way to stop it.
  * With `host`, it answers like a real host: text compressed with gzip, and cache headers, so that a second visit
- * finds the browser's cache warm (files with a content hash in their name kept for a year, every other file
- * revalidated, 304 when unchanged). `address` binds elsewhere; the limits of LIMITS can be set too.
+ * finds the browser's cache warm (files with a content hash in their name or a version in their folder kept for a
+ * year, every other file revalidated, 304 when unchanged). `address` binds elsewhere; the limits of LIMITS can be set
+ * too.
  */
 export function serve(folder, port = 0, { host = false, address = '127.0.0.1', ...limits } = {}) {
   const { headersTimeout, requestTimeout, keepAliveTimeout, maxConnections } = { ...LIMITS, ...limits };

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { headerTitleOf } from '@/navigation/header/headerTitles';
@@ -5,7 +6,7 @@ import { outOfReach } from '@/navigation/web/scenes.web';
 
 import type { MoveFocus, UseScreenFocus } from './screenFocusTypes';
 
-// The app's first screen leaves the focus to the page as it loads.
+// The app's first screen leaves the focus to the page as it loads, unless an address opened it deep in its stack.
 let firstScreen = true;
 
 const asElement = (value: unknown): HTMLElement | null => (value instanceof HTMLElement ? value : null);
@@ -28,6 +29,7 @@ function focusTitle(routeKey: string): void {
 }
 
 export const useScreenFocus: UseScreenFocus = (routeKey, focused, content) => {
+  const navigation = useNavigation();
   const last = useRef<HTMLElement | null>(null);
   const shown = useRef(false);
 
@@ -46,7 +48,9 @@ export const useScreenFocus: UseScreenFocus = (routeKey, focused, content) => {
     shown.current = true;
     if (firstScreen) {
       firstScreen = false;
-      return;
+      // A screen above others, opened by its address (a bookmark, a reload): the title says where the user is.
+      const deep = navigation.getState()?.routes.findIndex((r) => r.key === routeKey) ?? 0;
+      if (deep <= 0) return;
     }
     // After this commit, when the screen left behind has turned inert and this one stopped being so; and after
     // the frame that shows the screen, whose layout the focus then finds done instead of forcing it early.
@@ -64,7 +68,7 @@ export const useScreenFocus: UseScreenFocus = (routeKey, focused, content) => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [focused, routeKey, content]);
+  }, [focused, routeKey, content, navigation]);
 };
 
 export const moveFocus: MoveFocus = (target) => {

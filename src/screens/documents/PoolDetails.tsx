@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { startupWindow } from '@/platform/window';
-
 import { PdfViewer } from './pdf/PdfViewer';
 import type { PdfDocument } from './pdf/PdfViewerTypes';
 
@@ -13,11 +11,11 @@ export function PoolDetails() {
   const [source] = useState<PdfDocument>(BROCHURE);
   return (
     <View style={styles.container}>
-      <PdfViewer source={source} width={startupWindow.width} accessibilityLabel="Rundbecken mit Stahlwand" />
+      <PdfViewer source={source} accessibilityLabel="Rundbecken mit Stahlwand" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'flex-start' },
+  container: { flex: 1 },
 });

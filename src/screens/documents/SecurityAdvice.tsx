@@ -2,8 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { startupWindow } from '@/platform/window';
-
 import { PdfViewer } from './pdf/PdfViewer';
 import type { PdfDocument } from './pdf/PdfViewerTypes';
 
@@ -25,13 +23,11 @@ export function SecurityAdvice() {
 
   return (
     <View style={styles.container}>
-      {source === null ? null : (
-        <PdfViewer source={source} width={startupWindow.width} accessibilityLabel="Sicherheitshinweise" />
-      )}
+      {source === null ? null : <PdfViewer source={source} accessibilityLabel="Sicherheitshinweise" />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'flex-start' },
+  container: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { IMPRINT_BLOCKS } from '@/content/imprint';
 import { navigateToName } from '@/navigation/navigate';
@@ -36,17 +36,14 @@ describe('safety notes', () => {
   it.each([
     ['the "Mehr" stack', 'SecurityAdvice', 'MoreTab'],
     ['the "Produkte" stack', 'SecurityAdviceProductDetails', 'ProductsTab'],
-  ])('in %s: shown at start-up width while focused, dropped on blur, built anew on return', async (_, route, tab) => {
+  ])('in %s: shown at window width while focused, dropped on blur, built anew on return', async (_, route, tab) => {
     await renderApp();
     await go(route);
     expect(screen.getByRole('heading', { name: 'Sicherheitshinweise' })).toBeTruthy();
     const first = onlyViewer();
     expectDocument(first, 'sicherheitshinweise.pdf');
-    const frame = screen.getByLabelText('Sicherheitshinweise');
-    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
-      width: startupWindow.width,
-      alignSelf: 'flex-start',
-    });
+    const frame = () => StyleSheet.flatten(screen.getByLabelText('Sicherheitshinweise').props.style);
+    expect(frame()).toMatchObject({ width: startupWindow.width, alignSelf: 'flex-start' });
 
     await go('MainTab');
     expect(viewers()).toHaveLength(0);
@@ -55,6 +52,22 @@ describe('safety notes', () => {
     const second = onlyViewer();
     expect(second).not.toBe(first);
     expectDocument(second, 'sicherheitshinweise.pdf');
+  });
+
+  it('follows the window when the device is turned, keeping its document', async () => {
+    const upright = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const turn = ({ width, height, ...rest }: typeof upright.window) => ({ ...rest, width: height, height: width });
+    await renderApp();
+    await go('SecurityAdvice');
+    const viewer = onlyViewer();
+    try {
+      act(() => Dimensions.set({ window: turn(upright.window), screen: turn(upright.screen) }));
+      const frame = StyleSheet.flatten(screen.getByLabelText('Sicherheitshinweise').props.style);
+      expect(frame.width).toBe(upright.window.height);
+      expect(onlyViewer()).toBe(viewer);
+    } finally {
+      act(() => Dimensions.set(upright));
+    }
   });
 
   it('the copies in both stacks are independent: leaving one for the other swaps the viewer', async () => {

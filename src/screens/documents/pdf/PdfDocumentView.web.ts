@@ -3,8 +3,11 @@ import type { PDFDocumentProxy, PDFPageProxy, RenderTask, TextLayer } from 'pdfj
 
 import { pinchZoom, type Point, scrollForZoom, steppedZoom, wheelZoom } from './pdfZoom';
 
-// Served from the app's own files (public/pdfjs, copied by scripts/copy-pdf-worker.mjs).
-const WORKER_SRC = '/pdfjs/pdf.worker.min.mjs';
+/**
+ * pdf.js's worker, from the app's own files (copied by scripts/copy-pdf-worker.mjs). The folder is the library's
+ * version: a page still running an older build asks for its own worker, never for a newer one it cannot talk to.
+ */
+const workerAddress = (version: string): string => `/pdfjs/${version}/pdf.worker.min.mjs`;
 /** Space between pages at the fitted width; it scales with the pages, so the whole column zooms evenly. */
 const PAGE_GAP = 8;
 // A sharp canvas at a high zoom would need hundreds of megabytes: above these sizes the browser scales it up.
@@ -52,6 +55,12 @@ function ensureStyles(): void {
   document.head.append(style);
 }
 
+/** Lets the browser free a canvas's pixels at once, not when the element is collected. */
+function release2d(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
+}
+
 interface PageView {
   page: PDFPageProxy;
   box: HTMLDivElement;
@@ -66,33 +75,61 @@ interface PageView {
   sharpening: RenderTask | null;
 }
 
+/** A place in the document that survives a new fit: a page, a share of its height, a share of the width. */
+interface ReadingPlace {
+  index: number;
+  down: number;
+  across: number;
+}
+
 export interface DocumentView {
   /** "Vergrößern" (+1) and "Verkleinern" (-1), around the middle of the viewer. */
   zoomBy(direction: 1 | -1): void;
   destroy(): void;
 }
 
+/** What the viewer's scroll bars take of its edges, in pixels: nothing where they lie over the pages. */
+export interface ScrollBars {
+  right: number;
+  bottom: number;
+}
+
+export interface DocumentEvents {
+  onZoom(zoom: number): void;
+  /** The room the scroll bars take changed (a classic bar came or went). */
+  onScrollBars(bars: ScrollBars): void;
+  /** The document cannot be shown: pdf.js, its worker or the file did not load, or the file is damaged. */
+  onError(): void;
+}
+
 const ignore = (): void => undefined;
 
 /**
- * Shows a PDF in `scroller` (a scrolling element `width` pixels wide): pages fitted to the width, page 1 drawn
- * first, the text layers after all pages are drawn. Ctrl+wheel (a touchpad pinch) and a two-finger pinch zoom
- * around the pointer or the fingers, keeping that spot of the document where it was.
+ * Shows a PDF in `scroller` (a scrolling element): pages fitted to its inner width (without a scroll bar), page 1
+ * drawn first, the text layers after all pages are drawn. When that width changes (a resized or turned window),
+ * the pages are fitted anew, at the same zoom and reading place. Ctrl+wheel (a touchpad pinch) and a two-finger
+ * pinch zoom around the pointer or the fingers, keeping that spot of the document where it was.
  */
-export function showDocument(
-  scroller: HTMLDivElement,
-  url: string,
-  width: number,
-  onZoom: (zoom: number) => void,
-): DocumentView {
+export function showDocument(scroller: HTMLDivElement, url: string, events: DocumentEvents): DocumentView {
   ensureStyles();
   let destroyed = false;
   let zoom = 1;
+  // Until the viewer is laid out, the window's width stands in; the observer below corrects it.
+  let width = scroller.clientWidth || window.innerWidth;
+  // Kept as the reader scrolls: by the time the viewer's new size is reported, the browser may already have cut the
+  // scroll offsets down to what the old pages allow in the new size.
+  let place: ReadingPlace | null = null;
   let release: () => void = ignore;
   let sharpenTimer: ReturnType<typeof setTimeout> | null = null;
   let sharpenRound = 0;
   const pages: PageView[] = [];
   const ratio = window.devicePixelRatio || 1;
+
+  const fit = (view: PageView) => {
+    const unscaled = view.page.getViewport({ scale: 1 });
+    view.fitScale = width / unscaled.width;
+    view.fitHeight = unscaled.height * view.fitScale;
+  };
 
   const layOut = (view: PageView) => {
     const { style } = view.box;
@@ -138,6 +175,7 @@ export function showDocument(
       view.sharpening = null;
       if (destroyed || round !== sharpenRound) return;
       view.canvas.replaceWith(canvas);
+      release2d(view.canvas);
       view.canvas = canvas;
     }
   };
@@ -160,9 +198,66 @@ export function showDocument(
     scroller.style.overflowX = zoom > 1 ? 'auto' : 'hidden';
     scroller.scrollLeft = scroll.x;
     scroller.scrollTop = scroll.y;
-    onZoom(zoom);
+    place = readingPlace();
+    events.onZoom(zoom);
     scheduleSharpen();
   };
+
+  /** Where the reader is: the page at the viewer's top edge and how far down it, and the middle across. */
+  const readingPlace = (): ReadingPlace | null => {
+    let top = 0;
+    for (const [index, view] of pages.entries()) {
+      const height = (view.fitHeight + PAGE_GAP) * zoom;
+      if (scroller.scrollTop < top + height || index === pages.length - 1) {
+        return {
+          index,
+          down: (scroller.scrollTop - top) / (view.fitHeight * zoom),
+          across: (scroller.scrollLeft + width / 2) / (width * zoom),
+        };
+      }
+      top += height;
+    }
+    return null;
+  };
+
+  const onScroll = () => {
+    if (scroller.clientWidth === width) place = readingPlace();
+  };
+
+  const refit = (next: number) => {
+    const kept = place ?? readingPlace();
+    width = next;
+    for (const view of pages) {
+      fit(view);
+      layOut(view);
+    }
+    if (kept) {
+      let top = 0;
+      for (const view of pages.slice(0, kept.index)) top += (view.fitHeight + PAGE_GAP) * zoom;
+      scroller.scrollTop = top + kept.down * pages[kept.index]!.fitHeight * zoom;
+      scroller.scrollLeft = kept.across * width * zoom - width / 2;
+    }
+    place = readingPlace();
+    scheduleSharpen();
+  };
+
+  // Fires after layout and before paint, so a resized window never shows the pages at the old width.
+  let bars: ScrollBars = { right: 0, bottom: 0 };
+  const resizes = new ResizeObserver(() => {
+    const next = scroller.clientWidth;
+    // Zero while the viewer is out of the layout (a hidden tab): keep what it had.
+    if (destroyed || next === 0) return;
+    if (Math.abs(next - width) >= 0.5) refit(next);
+    const now = {
+      right: scroller.offsetWidth - scroller.clientWidth,
+      bottom: scroller.offsetHeight - scroller.clientHeight,
+    };
+    if (now.right !== bars.right || now.bottom !== bars.bottom) {
+      bars = now;
+      events.onScrollBars(bars);
+    }
+  });
+  resizes.observe(scroller);
 
   const relative = (clientX: number, clientY: number): Point => {
     const rect = scroller.getBoundingClientRect();
@@ -198,6 +293,7 @@ export function showDocument(
     if (event.touches.length < 2) pinch = null;
   };
 
+  scroller.addEventListener('scroll', onScroll, { passive: true });
   scroller.addEventListener('wheel', onWheel, { passive: false });
   scroller.addEventListener('touchstart', onTouchStart, { passive: true });
   scroller.addEventListener('touchmove', onTouchMove, { passive: false });
@@ -207,20 +303,20 @@ export function showDocument(
   async function addPage(pdf: PDFDocumentProxy, number: number) {
     const page = await pdf.getPage(number);
     if (destroyed) return;
-    const fitScale = width / page.getViewport({ scale: 1 }).width;
     const box = document.createElement('div');
     box.className = 'vandrel-pdf-page';
     const view: PageView = {
       page,
       box,
       canvas: document.createElement('canvas'),
-      fitScale,
-      fitHeight: page.getViewport({ scale: fitScale }).height,
+      fitScale: 1,
+      fitHeight: 0,
       label: `Seite ${number} von ${pdf.numPages}`,
       drawn: false,
       textLayer: null,
       sharpening: null,
     };
+    fit(view);
     const { canvas, viewport } = newCanvas(view, pixelScale(view));
     view.canvas = canvas;
     box.append(canvas);
@@ -229,6 +325,8 @@ export function showDocument(
     scroller.append(box);
     await page.render({ canvas, viewport }).promise;
     view.drawn = true;
+    // Zoomed or resized while it was drawn: draw it again at the resolution it now needs.
+    if (Math.abs(pixelScale(view) - canvas.width / page.getViewport({ scale: 1 }).width) >= 0.01) scheduleSharpen();
   }
 
   async function addTextLayer(pdfjs: typeof PdfJs, view: PageView) {
@@ -247,20 +345,39 @@ export function showDocument(
   async function show() {
     const pdfjs = await import('pdfjs-dist');
     if (destroyed) return;
-    pdfjs.GlobalWorkerOptions.workerSrc = WORKER_SRC;
-    const task = pdfjs.getDocument({ url, isEvalSupported: false });
-    release = () => void task.destroy().catch(ignore);
-    const pdf = await task.promise;
+    // A worker of the viewer's own, not pdf.js's shared one: when that fails to load, pdf.js falls back to loading
+    // it in the page, and once that fails too it never asks for the worker again. Ours fails loudly and is made
+    // anew for the next document.
+    const thread = new Worker(workerAddress(pdfjs.version), { type: 'module' });
+    const threadFailed = new Promise<never>((_, reject) => {
+      thread.addEventListener('error', () => reject(new Error('The PDF worker did not start')), { once: true });
+    });
+    threadFailed.catch(ignore);
+    const worker = pdfjs.PDFWorker.create({ port: thread });
+    const task = pdfjs.getDocument({ url, isEvalSupported: false, worker });
+    release = () => {
+      void task
+        .destroy()
+        .catch(ignore)
+        .finally(() => {
+          worker.destroy();
+          thread.terminate();
+        });
+    };
+    // A worker of another pdf.js version refuses the document, so that ends here too.
+    const pdf = await Promise.race([task.promise, threadFailed]);
     // Pictures first, so page 1 shows as soon as it can; the text comes after every page is drawn.
     for (let number = 1; number <= pdf.numPages && !destroyed; number += 1) await addPage(pdf, number);
     for (const view of pages) {
       if (destroyed) return;
-      await addTextLayer(pdfjs, view);
+      // The pages are shown by now: a text layer that fails leaves its page as a picture, not a notice.
+      await addTextLayer(pdfjs, view).catch(ignore);
     }
   }
 
-  // Errors are the viewer's own business: a document that cannot be shown leaves the column empty.
-  show().catch(ignore);
+  show().catch(() => {
+    if (!destroyed) events.onError();
+  });
 
   return {
     zoomBy(direction) {
@@ -268,11 +385,14 @@ export function showDocument(
     },
     destroy() {
       destroyed = true;
+      resizes.disconnect();
       if (sharpenTimer !== null) clearTimeout(sharpenTimer);
       for (const view of pages) {
         view.textLayer?.cancel();
         view.sharpening?.cancel();
+        release2d(view.canvas);
       }
+      scroller.removeEventListener('scroll', onScroll);
       scroller.removeEventListener('wheel', onWheel);
       scroller.removeEventListener('touchstart', onTouchStart);
       scroller.removeEventListener('touchmove', onTouchMove);

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { pdfUri } from './PdfViewer.sources';
@@ -7,8 +7,9 @@ import type { PdfViewerProps } from './PdfViewerTypes';
 // The viewer reports loading, page changes and errors; the app shows none of them.
 const ignore = (): void => undefined;
 
-/** A packaged PDF in the platform's viewer, as wide as asked, as tall as its parent, at its left edge. */
-export function PdfViewer({ source, width, accessibilityLabel }: PdfViewerProps) {
+/** A packaged PDF in the platform's viewer, as wide as the window (also once turned), as tall as its parent. */
+export function PdfViewer({ source, accessibilityLabel }: PdfViewerProps) {
+  const { width } = useWindowDimensions();
   return (
     <View style={[styles.frame, { width }]} accessible accessibilityLabel={accessibilityLabel}>
       <Pdf
