@@ -33,8 +33,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest)|image\/svg)/;
-/** Files with a content hash in their name never change under that name. */
-// A content hash in the name, or pdf.js's worker in its version's folder.
+/** Files that never change under their name: a content hash in it, or pdf.js's files in their version's folder. */
 const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$|[/\\]pdfjs[/\\]\d+\.\d+\.\d+[/\\][^/\\]+$/;
 const ALLOW = 'GET, HEAD, OPTIONS';
 
