@@ -245,10 +245,12 @@ try {
       .map((c) => `${c.at}:${c.n}`)
       .join(' ')})`,
   );
-  const whole = modulesIn(t0, t0 + shownAt * 1000);
+  // UNTIL=<ms>: the modules until then instead (e.g. until the app's tree is in charge).
+  const until = Number(process.env.UNTIL) || shownAt;
+  const whole = modulesIn(t0, t0 + until * 1000);
   console.log(
-    `until the list, by module (self ms): ${whole
-      .slice(0, 24)
+    `until ${process.env.UNTIL ? `${until} ms` : 'the list'}, by module (self ms): ${whole
+      .slice(0, Number(process.env.TOP) || 24)
       .map(([k, v]) => `${k} ${v.toFixed(0)}`)
       .join(', ')}`,
   );
