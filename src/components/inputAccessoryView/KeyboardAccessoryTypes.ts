@@ -2,9 +2,12 @@ import type { ReactNode, RefObject } from 'react';
 import type { ScrollViewInstance, ScrollViewProps, TextInputInstance } from 'react-native';
 
 export interface KeyboardAccessoryProps {
-  /** The identifier the inputs name in `inputAccessoryViewID`. */
+  /**
+   * The identifier that the inputs bringing up the bar name in `inputAccessoryViewID` (on a device the bar stands
+   * under it). Naming one also keeps iOS from adding its own "Done" bar to their number pads.
+   */
   nativeID: string;
-  /** One of those inputs has the focus (devices dock the bar themselves; the browser needs telling). */
+  /** One of those inputs has the focus: the bar shows only then (on a device, once the keyboard is up). */
   visible: boolean;
   children: ReactNode;
 }

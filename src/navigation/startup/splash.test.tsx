@@ -6,6 +6,9 @@ import { renderApp } from '@/test/utils';
 
 import { hideSplash } from './splash';
 
+// The stack's first card animates in on timers: fake ones keep that inside the test's act().
+jest.useFakeTimers();
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hide: jest.fn(),

@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, ScrollView, TextInput } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Keyboard,
+  type MeasureInWindowOnSuccessCallback,
+  ScrollView,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { isIOS } from '@/platform/layout';
 import { renderApp, settle } from '@/test/utils';
@@ -40,6 +47,42 @@ const focusMoves = () =>
 
 const storedTexts = () =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+
+// jest's window is 1334 points high; a keyboard frame reaches down to its bottom edge.
+const WINDOW_HEIGHT = 1334;
+const keyboardFrame = (screenY: number, height = WINDOW_HEIGHT - screenY) => ({
+  screenX: 0,
+  screenY,
+  width: 750,
+  height,
+});
+
+/** An iOS keyboard event: the keyboard moves from `from` to `to` (top edges in the window) as it does on iOS. */
+function keyboard(
+  event: 'keyboardWillShow' | 'keyboardWillChangeFrame' | 'keyboardWillHide',
+  from: number,
+  to: number,
+  height = 334,
+) {
+  act(() => {
+    DeviceEventEmitter.emit(event, {
+      duration: 250,
+      easing: 'keyboard',
+      startCoordinates: keyboardFrame(from, height),
+      endCoordinates: keyboardFrame(to, height),
+      isEventFromThisApp: true,
+    });
+  });
+}
+const keyboardUp = () => keyboard('keyboardWillShow', WINDOW_HEIGHT, 1000);
+
+/** The page stands `top` points below the window's top edge (under the status bar and the header). */
+const pageAt = (top: number) =>
+  jest
+    .spyOn(View.prototype as { measureInWindow(callback: MeasureInWindowOnSuccessCallback): void }, 'measureInWindow')
+    .mockImplementation((callback) => callback(0, top, 750, WINDOW_HEIGHT - top));
+
+const accessoryBar = () => screen.queryByLabelText('Eingabeleiste');
 
 /** The entries a picker offers (the native pickers take them as a list, not as child views). */
 const pickerEntries = () =>
@@ -283,6 +326,16 @@ describe('CalculatorStart', () => {
     expect(storedTexts()['@CalculatorPoolType']).toBe('Ovalbecken');
   });
 
+  it('leaves room below the page while the keyboard is up: the keyboard on Android, the bar on iOS', async () => {
+    await openCalculator();
+    const room = () => screen.getByTestId('keyboard-room');
+    expect(room()).toHaveStyle({ height: 0 });
+    act(() => void DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: keyboardFrame(1000) }));
+    expect(room()).toHaveStyle({ height: isIOS() ? 45 : 334 });
+    act(() => void DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: keyboardFrame(WINDOW_HEIGHT, 334) }));
+    expect(room()).toHaveStyle({ height: 0 });
+  });
+
   it('scrolls a focused input above the keyboard, with room for the accessory bar on iOS', async () => {
     const metrics = jest
       .spyOn(Keyboard, 'metrics')
@@ -304,6 +357,54 @@ describe('CalculatorStart', () => {
 });
 
 (isIOS() ? describe : describe.skip)('CalculatorStart, iOS layout', () => {
+  let page: jest.SpyInstance;
+  beforeEach(() => {
+    page = pageAt(100);
+  });
+  afterEach(() => page.mockRestore());
+
+  it('docks the accessory bar on top of the keyboard while an input has the focus, and moves it with the keyboard', async () => {
+    await openCalculator();
+    const dock = () => screen.getByTestId('keyboard-dock');
+
+    fireEvent(input('Tiefe'), 'focus');
+    keyboardUp();
+    expect(accessoryBar()).toBeTruthy();
+    // From the page's top edge down to the keyboard's (1000 in the window), the bar at the bottom of that.
+    expect(dock()).toHaveStyle({ height: 900 });
+    // It starts where the keyboard starts, 334 points further down, and rides up with it.
+    expect(screen.getByTestId('keyboard-bar')).toHaveStyle({ transform: [{ translateY: 334 }] });
+
+    // A taller keyboard (its suggestions shown) takes the bar up with it.
+    keyboard('keyboardWillChangeFrame', 1000, 956, 378);
+    expect(dock()).toHaveStyle({ height: 856 });
+
+    // The focus moving on to the next input keeps the bar where it is.
+    fireEvent(input('Länge'), 'focus');
+    expect(accessoryBar()).toBeTruthy();
+  });
+
+  it('takes the accessory bar away with the keyboard after "Fertig", and when the inputs lose the focus', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openCalculator();
+
+    fireEvent(input('Tiefe'), 'focus');
+    keyboardUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Fertig' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    keyboard('keyboardWillHide', 1000, WINDOW_HEIGHT);
+    expect(accessoryBar()).toBeNull();
+
+    // Back in the input with the keyboard, the bar is back; a blur takes it, though the keyboard stays.
+    fireEvent(input('Tiefe'), 'focus');
+    keyboardUp();
+    expect(accessoryBar()).toBeTruthy();
+    fireEvent(input('Tiefe'), 'blur');
+    expect(accessoryBar()).toBeNull();
+    keyboard('keyboardWillChangeFrame', 1000, 956, 378);
+    expect(accessoryBar()).toBeNull();
+  });
+
   it('shows the direct-entry choice as "Wassermenge" and keeps the picker open until an input gains focus', async () => {
     await openCalculator();
     fireEvent.press(screen.getByRole('button', { name: /^Beckenform/ }));
@@ -330,6 +431,7 @@ describe('CalculatorStart', () => {
     const down = () => fireEvent.press(screen.getByRole('button', { name: 'Nächstes Feld' }));
 
     fireEvent(input('Tiefe'), 'focus');
+    keyboardUp();
     up();
     down();
     fireEvent(input('Länge'), 'focus');
@@ -349,6 +451,7 @@ describe('CalculatorStart', () => {
     await openCalculator();
     pickShape('Rundbecken');
     fireEvent(input('Durchmesser (in m)'), 'focus');
+    keyboardUp();
     fireEvent.press(screen.getByRole('button', { name: 'Nächstes Feld' }));
     fireEvent.press(screen.getByRole('button', { name: 'Vorheriges Feld' }));
     expect(focusMoves()).toEqual(['Tiefe (in m)']);
@@ -400,6 +503,7 @@ describe('CalculatorStart', () => {
   it('has no accessory bar', async () => {
     await openCalculator();
     fireEvent(input('Tiefe'), 'focus');
+    act(() => void DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: keyboardFrame(1000) }));
     expect(screen.queryByRole('button', { name: 'Fertig' })).toBeNull();
   });
 

@@ -206,8 +206,9 @@ export function CalculatorStart({ navigation }: Props) {
           style={styles.startButton}
         />
         <LiveRegion message={hintParts} style={styles.hint} />
-        <View style={{ height: keyboardScroll.bottomSpace }} />
+        <View testID="keyboard-room" style={{ height: keyboardScroll.bottomSpace }} />
       </Screen>
+      {/* Every iOS input names the bar's identifier, so any focused one brings the bar up. */}
       {ios ? (
         <KeyboardAccessory nativeID={ACCESSORY_ID} visible={focused !== null}>
           <AccessoryView onPrevious={onPrevious} onNext={onNext} onDone={dismissKeyboard} />

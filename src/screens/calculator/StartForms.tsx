@@ -11,6 +11,7 @@ import {
   type Presentation,
 } from '@/calculator/startScreenLogic';
 import { SpinnerPicker } from '@/components/form/SpinnerPicker';
+import type { KeyboardAccessoryProps } from '@/components/inputAccessoryView/KeyboardAccessoryTypes';
 import { SettingRow } from '@/components/Row';
 import { colors, contentInset, fieldFocusStyle, fontSizes, placeholderColor, spacing } from '@/theme';
 
@@ -55,7 +56,8 @@ export function IosStartForm({
 }: StartFormProps & {
   pickerShown: boolean;
   togglePicker: () => void;
-  accessoryId: string;
+  /** The keyboard bar's identifier: every input names it, so any focused one brings the bar up. */
+  accessoryId: KeyboardAccessoryProps['nativeID'];
   /** Only where the app leads the focus on from the return key (the browser); a device's field just closes. */
   submitEditing?: (index: InputIndex) => void;
 }) {
