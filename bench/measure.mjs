@@ -154,7 +154,7 @@ export async function measure(browser, { name, url, platform, full, quick = fals
     // The paint entry arrives once the frame has been presented, a little after the title was seen.
     await page.waitForFunction(() => window.__bench.fcp() !== null, null, { timeout: 5000 }).catch(() => undefined);
     result.fcp = await page.evaluate(() => window.__bench.fcp());
-    // Until the page's code has drawn the home screen: a painted copy comes before the code is even requested.
+    // Until the page's code has drawn the home screen: a prerendered screen comes before the code is even requested.
     result.bytes = await bytesAtStart(page, base, live.foundAt);
     await page.waitForTimeout(500);
     result.heapStart = await heap(cdp);

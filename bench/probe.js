@@ -122,7 +122,7 @@
     { inTasks: true },
   );
 
-  // The home screen drawn by the page's code: a painted copy (inert, before the code runs) is gone. In a page
+  // The home screen drawn by the page's code: a prerendered screen (inert, before the code runs) is gone. In a page
   // without a copy the same moment as the cold start.
   const live = when(
     () => !document.querySelector('[data-prerendered]') && seen('Vandrel Zurodad'),
@@ -137,7 +137,7 @@
     live,
     fcp: () => fcp ?? null,
     /**
-     * Where to tap the row titled `text`, once it is on screen (the pre-painted copy counts: the eye cannot tell
+     * Where to tap the row titled `text`, once it is on screen (the prerendered screen counts: the eye cannot tell
      * it apart). The topmost such text outside the tab bar.
      */
     rowPoint(text) {

@@ -45,7 +45,7 @@ export async function runAxe(page: Page, screen: string): Promise<Finding[]> {
 
 /**
  * Colour pairs that the design fixes and axe finds too weak: white on the two home-row blues, the grey of the
- * calculator labels, and the tab bar's tints, which are the navigation toolkit's own; the care steps' own colours
+ * calculator labels, and the tab bar's tints, which are the navigation library's own; the care steps' own colours
  * on the lists and pages, and the Android text-button blue of the product page.
  */
 const FIXED_COLOURS = [

@@ -133,7 +133,7 @@ test('the first start after an update loads no file of the old build from the ne
   expect(errors).toEqual([]);
 });
 
-test('a tap on the painted copy before the app runs counts as use: a waiting new build leaves the page alone', async ({
+test('a tap on the prerendered screen before the app runs counts as use: a waiting new build leaves the page alone', async ({
   page,
   context,
 }) => {

@@ -37,7 +37,7 @@ export const tab = (page: Page, label: 'Home' | 'Pflege' | 'Rechner' | 'Produkte
     .or(page.getByRole('button', { name: label, exact: true }))
     .first();
 
-/** The middle of the painted copy's row or tab with this text (the copy is inert: only a click at a point reaches it). */
+/** The middle of the prerendered screen's row or tab with this text (the copy is inert: only a click at a point reaches it). */
 export async function copyPoint(page: Page, text: string, which: 'row' | 'tab' = 'row') {
   const all = page.locator('[data-prerendered]').locator('visible=true').getByText(text, { exact: true });
   const box = await (which === 'row' ? all.first() : all.last()).boundingBox();

@@ -22,7 +22,7 @@ test('without the main bundle the painted home says so and offers to reload, whi
   const notice = page.getByRole('alert');
   await expect(notice.getByRole('heading', { name: 'Vandrel konnte nicht geladen werden.' })).toBeVisible();
   await expect(notice).toContainText('Bitte prüfen Sie Ihre Internetverbindung und laden Sie die Seite neu.');
-  // The painted copy stays out of reach: no live home yet.
+  // The prerendered screen stays out of reach: no live home yet.
   await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' })).toHaveCount(0);
 
   await page.unroute(bundle);
@@ -48,7 +48,7 @@ const ENTRY = '**/_expo/static/js/web/index-*.js';
 const RUNTIME = '**/_expo/static/js/web/__expo-metro-runtime-*.js';
 const CODE = '**/_expo/static/js/web/*.js';
 
-// Addresses without a painted copy (every one from tablet width on) wait for the app with an empty root: a failed
+// Addresses without a prerendered screen (every one from tablet width on) wait for the app with an empty root: a failed
 // start has to say so there too. "Half-deployed" is a host answering the page's script names with its index.html.
 for (const { address, width, blocked, fault } of [
   { address: '/rechner', width: 390, blocked: ENTRY, fault: 'abort' },

@@ -20,7 +20,7 @@ for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/
   if (src) files.push(src);
   else if (!/\btype\s*=\s*["'](?!module|text\/javascript)[^"']*["']/.test(attributes)) inline.push(body);
 }
-// Scripts the page adds itself once its painted copy is on screen, listed in the page.
+// Scripts the page adds itself once its prerendered screen is on screen, listed in the page.
 const listed = /<script type="application\/json" id="app-scripts">([^<]*)<\/script>/.exec(html);
 if (listed) files.push(...JSON.parse(listed[1]));
 for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {

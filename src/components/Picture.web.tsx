@@ -20,7 +20,7 @@ function uriOf(source: ImageSourcePropType | undefined): string | undefined {
 
 /**
  * A packaged picture scaled to fit whole, named for screen readers (an empty name makes it decorative). A plain <img> that takes the style itself: the
- * toolkit's image measures itself after every change of its size, which made each search keystroke queue a layout
+ * library's image measures itself after every change of its size, which made each search keystroke queue a layout
  * read per row, and a box around the picture doubled the elements of a list of product rows.
  */
 export function Picture({ source, style, accessibilityLabel }: PictureProps) {

@@ -5,7 +5,7 @@ import type { PlainTextProps } from './PlainTextTypes';
 
 /**
  * A text that only shows words (a row's title, a glyph), drawn as react-native-web draws a text that stands
- * alone, without the text component's hooks and context: lists draw two or three of these per row, and a push
+ * alone, without the text component's hooks and context: lists render two or three of these per row, and a push
  * mounts a screenful of them.
  */
 export function PlainText({ style, children, selectable, pointerEvents, hidden }: PlainTextProps) {

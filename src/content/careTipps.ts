@@ -68,7 +68,7 @@ export type TippBlock =
   | { readonly kind: 'advantages'; readonly word: string }
   | { readonly kind: 'bullet'; readonly text: string };
 
-/** A block ready to draw: styles resolved, empty lines decided. */
+/** A block ready to render: styles resolved, empty lines decided. */
 export type TippLine =
   | {
       readonly kind: 'text';
@@ -229,7 +229,7 @@ export const TIPP_PAGES: Readonly<Record<CareTippKey, readonly TippBlock[]>> = {
 };
 
 /**
- * Resolves a page for drawing. Every text block ends with one empty line except the page's last block;
+ * Resolves a page for rendering. Every text block ends with one empty line except the page's last block;
  * bullet rows follow one another directly, and the advantages word always brings its own line break.
  */
 export function layoutTippPage(key: CareTippKey): readonly TippLine[] {

@@ -15,7 +15,7 @@ export interface ScreenFocus {
 }
 
 /**
- * Follows the device's position while the screen is in sight: a watch begins when the screen is shown and on
+ * Follows the device's position while the screen is shown: a watch begins when the screen is shown and on
  * every focus (on Android after asking for the permission), and ends on blur, in the background and on removal.
  * At most one watch runs at a time. Every position goes to the latest `onPosition`; a new callback does not
  * restart the watch.

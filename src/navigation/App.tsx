@@ -37,8 +37,8 @@ export interface AppProps {
 /** After a fault the app starts on Home, whatever the address says: the address may name the faulty screen. */
 const HOME_STATE: InitialState = { routes: [{ name: 'MainTab' }] };
 
-// In the browser the toolkit knows no metrics before it has measured, and until then renders nothing (an empty
-// first commit, and a blank frame between the pre-painted copy and the home screen): start from the window with
+// In the browser the library knows no metrics before it has measured, and until then renders nothing (an empty
+// first commit, and a blank frame between the prerendered screen and the home screen): start from the window with
 // no insets; real insets (a notch) arrive with the first measurement.
 const startMetrics: Metrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, ...startupWindow },

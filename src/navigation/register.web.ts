@@ -15,12 +15,12 @@ import type * as PopStateModule from './web/popState.web';
 /** The name the platform starts the root by; the native launch code is pointed at it at prebuild. */
 export const APP_NAME = appName.name;
 
-// A screen whose code is slow to come is drawn by the app as it loads, rather than the page waiting on.
+// A screen whose code is slow to come is rendered by the app as it loads, rather than the page waiting on.
 const START_SCREEN_WAIT_MS = 3000;
 
 /**
  * Start-up in steps, each in a task of its own: running every module at once kept the page from answering a
- * tap on its painted copy for half a second on a slow phone. A module runs when first required (then it is
+ * tap on its prerendered screen for half a second on a slow phone. A module runs when first required (then it is
  * cached); each step runs about as much as a slow phone does in 50 ms, the last one the app's own modules.
  */
 // Each destructured require of 'react-native' is compiled to the one react-native-web module it names.
@@ -83,10 +83,10 @@ async function start(): Promise<void> {
     preloadTabsWhenIdle();
   };
   registry.registerComponent(APP_NAME, () => () => createElement(App, { onReady }));
-  // From here on the app reads the address: a tap on the painted copy is kept for the app, no longer followed.
+  // From here on the app reads the address: a tap on the prerendered screen is kept for the app, no longer followed.
   const page = window as { __copy?: { live?: boolean } };
   if (page.__copy) page.__copy.live = true;
-  // The app's first render replaces the painted copy: with the start screen's code there already, it draws that
+  // The app's first render replaces the prerendered screen: with the start screen's code there already, it draws that
   // screen at once instead of an empty frame while the code loads.
   await Promise.race([
     loadScreenOf(window.location.pathname).catch(() => undefined),

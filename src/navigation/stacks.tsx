@@ -117,7 +117,7 @@ preloadFirst(
   }),
 );
 
-/** Loads the code of the screen an address opens, so that the first render can draw it at once. */
+/** Loads the code of the screen an address opens, so that the first render can render it at once. */
 export function loadScreenOf(path: string): Promise<unknown> {
   const screen = SCREENS[screenOfAddress(path).name as StackRouteName];
   return loadScreen(screen.component as ComponentType<never>);

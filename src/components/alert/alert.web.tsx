@@ -69,7 +69,7 @@ function close(alert: QueuedAlert, button?: AlertButton): void {
 
 /**
  * A click (mouse or tap) on the backdrop itself, not one that bubbles up from the dialog, dismisses a cancelable
- * dialog. The toolkit passes `onClick` on to the page, though its types for devices do not list it.
+ * dialog. The library passes `onClick` on to the page, though its types for devices do not list it.
  */
 function backdropClick(alert: QueuedAlert): ViewProps {
   const onClick = (e: { target: unknown; currentTarget: unknown }) => {

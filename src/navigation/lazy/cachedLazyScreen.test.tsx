@@ -29,7 +29,7 @@ describe('cachedLazyScreen', () => {
     expect(screen.getByText('Erste')).toBeTruthy();
   });
 
-  it('draws a preloaded screen in its first render, without a fallback', async () => {
+  it('renders a preloaded screen in its first render, without a fallback', async () => {
     const load = jest.fn(async () => Page);
     const { Screen, preload } = cachedLazyScreen(load);
     await Promise.all([preload(), preload()]);

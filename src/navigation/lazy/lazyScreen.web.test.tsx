@@ -7,7 +7,7 @@ import type * as LazyScreenWeb from './lazyScreen.web';
 type LazyModule = typeof LazyScreenWeb;
 
 /** A fresh module (its queue starts once per page) with three screens, the last one marked as a home row's. */
-function setUp({ drawn = true } = {}) {
+function setUp({ rendered = true } = {}) {
   const loaded: string[] = [];
   let mod!: LazyModule;
   let markAppRendered!: () => void;
@@ -22,7 +22,7 @@ function setUp({ drawn = true } = {}) {
     });
   const screens = ['details', 'dealers', 'categories'].map(screen);
   mod.preloadFirst([screens[2] as ComponentType<never>]);
-  if (drawn) markAppRendered();
+  if (rendered) markAppRendered();
   return { mod, loaded, markAppRendered };
 }
 
@@ -45,8 +45,8 @@ describe('idle preloading of lazy screens in the browser', () => {
     expect(loaded).toEqual(['categories', 'details', 'dealers']);
   });
 
-  it('loads nothing while the app is still drawing its first screen', async () => {
-    const { loaded, markAppRendered } = setUp({ drawn: false });
+  it('loads nothing while the app is still rendering its first screen', async () => {
+    const { loaded, markAppRendered } = setUp({ rendered: false });
     window.dispatchEvent(new Event('pointerup'));
     await advance(5000);
     expect(loaded).toEqual([]);

@@ -19,7 +19,7 @@ let paused = false;
 
 /**
  * Calls `done` once start-up is over: at the end of the first tap or key (the preloading then waits for the page
- * to be idle, i.e. for what it opened to be drawn), or after a quiet moment following the page's load, whichever
+ * to be idle, i.e. for what it opened to be rendered), or after a quiet moment following the page's load, whichever
  * comes first.
  */
 function afterStartUp(done: () => void): void {

@@ -7,9 +7,9 @@ import { whenAppRendered } from '@/navigation/startup/appRendered';
 import { isBuildBeingReplaced } from '@/navigation/startup/serviceWorker';
 import { whenIdleAndQuiet } from '@/platform/idle';
 
-/** How long the page has to be left alone after the last tap or key before a tab is drawn. */
+/** How long the page has to be left alone after the last tap or key before a tab is rendered ahead. */
 export const QUIET_BEFORE_PRELOAD_MS = 3000;
-/** How long after the page's load the drawing begins, if nothing has been tapped yet. */
+/** How long after the page's load rendering ahead begins, if nothing has been tapped yet. */
 export const AFTER_LOAD_MS = 300;
 
 let started = false;
@@ -31,13 +31,13 @@ export function preloadTabsWhenIdle(): void {
     const state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined) as
       TabNavigationState<Record<string, object | undefined>> | undefined;
     if (!state) return;
-    // Opened before (its key in the tab history), on screen, or drawn ahead already.
-    const drawn = new Set([
+    // Opened before (its key in the tab history), on screen, or rendered ahead already.
+    const rendered = new Set([
       state.routes[state.index]?.key,
       ...state.history.map((entry) => entry.key),
       ...state.preloadedRouteKeys,
     ]);
-    const tab = pending.find((name) => !drawn.has(state.routes.find((route) => route.name === name)?.key));
+    const tab = pending.find((name) => !rendered.has(state.routes.find((route) => route.name === name)?.key));
     if (!tab) return;
     pending.splice(pending.indexOf(tab), 1);
     loadTabScreen(tab).then(

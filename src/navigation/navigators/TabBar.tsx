@@ -27,7 +27,7 @@ function keyed(descriptor: Descriptor, index: number, below: boolean): Descripto
   return result;
 }
 
-/** The toolkit's tab bar, with the label under the icon where there is no room beside it. */
+/** The library's tab bar, with the label under the icon where there is no room beside it. */
 export function TabBar(props: BottomTabBarProps) {
   const { state, descriptors } = props;
   const { width } = useWindowDimensions();

@@ -3,7 +3,7 @@ import { liveBuildIfNew, mayReloadInto } from './newBuild.web';
 const OLD = ['/_expo/static/js/web/__expo-metro-runtime-aaa.js', '/_expo/static/js/web/index-111.js'];
 const NEW = ['/_expo/static/js/web/__expo-metro-runtime-aaa.js', '/_expo/static/js/web/index-222.js'];
 
-/** A page as the build writes it: the scripts listed for the loader beside a painted copy, or plain tags. */
+/** A page as the build writes it: the scripts listed for the loader beside a prerendered screen, or plain tags. */
 const pageListing = (scripts: string[]) =>
   `<html><body><div id="root"></div><script type="application/json" id="app-scripts">${JSON.stringify(scripts)}</script></body></html>`;
 const pageWithTags = (scripts: string[]) =>

@@ -11,7 +11,7 @@ const RELOADED_KEY = 'vandrel:reloaded-into';
 /** The start scripts of a page, in a stable order, as the build's name (empty when the text names none). */
 const buildOf = (html: string): string => [...new Set(html.match(CODE) ?? [])].sort().join(' ');
 
-/** This page's start scripts: listed for the loader beside a painted copy, or in the page's own script tags. */
+/** This page's start scripts: listed for the loader beside a prerendered screen, or in the page's own script tags. */
 function runningBuild(): string {
   const listed = document.getElementById('app-scripts')?.textContent;
   if (listed) return buildOf(listed);

@@ -1,7 +1,7 @@
 interface EarlyTap {
   label: string;
   tab: boolean;
-  /** The address of the copy it was kept on. */
+  /** The address of the prerendered screen it was kept on. */
   path: string;
 }
 
@@ -21,9 +21,9 @@ function liveControl({ label, tab }: EarlyTap): HTMLElement | undefined {
 }
 
 /**
- * Carries out, once, the tap a pre-painted copy kept while the app's code was still loading (the page's head
- * keeps it): presses the live control with the same role and name as soon as it is drawn. Only when the app
- * started on the screen the copy showed.
+ * Carries out, once, the tap a prerendered screen kept while the app's code was still loading (the page's head
+ * keeps it): presses the live control with the same role and name as soon as it is rendered. Only when the
+ * app started on the screen the prerendered one showed.
  */
 export function replayPrerenderTap(): void {
   const holder = window as { __earlyTap?: EarlyTap };

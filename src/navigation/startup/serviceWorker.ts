@@ -21,7 +21,7 @@ export function registerServiceWorker(): void {
   const container = navigator.serviceWorker;
   // On the first visit the worker takes control without a reload; only a change of build reloads.
   const updating = container.controller !== null;
-  // A press or key before the app's code ran (on the painted copy, say), which the page's own start script noted.
+  // A press or key before the app's code ran (on the prerendered screen, say), which the page's own start script noted.
   const usedBeforeStart = () => (window as { __copy?: { used?: boolean } }).__copy?.used === true;
   let inUse = false;
   const markInUse = () => {

@@ -1,4 +1,4 @@
-// Work that must not hold back the frame showing a change: a tab or screen shown at once, its navigation after.
+// Work that must not hold back the frame showing a change: a tab shown ahead, its navigation after.
 
 const owed = new Set<() => void>();
 

@@ -116,7 +116,7 @@ export function CategoryList({ navigation }: Props) {
     () => (searchTerm === '' ? CATEGORY_KEYS : new Set(products.map((p) => productKey(p.id)))),
     [searchTerm, products],
   );
-  // Told to the rows' boxes before the frame: no row draws again for a keystroke.
+  // Told to the rows' boxes before the frame: no row renders again for a keystroke.
   const [shownKeys] = useState(() => new ShownKeys(CATEGORY_KEYS));
   useLayoutEffect(() => shownKeys.show(shown), [shownKeys, shown]);
 
@@ -131,7 +131,7 @@ export function CategoryList({ navigation }: Props) {
       <CatalogueList
         products={productHelper.products}
         builtRows={builtRows}
-        // Once every row is built a keystroke changes no row: the list is not drawn again at all.
+        // Once every row is built a keystroke changes no row: the list is not rendered again at all.
         matches={builtRows < total ? shown : ALL_BUILT}
         keys={shownKeys}
         onOpenCategory={openCategory}
@@ -181,7 +181,7 @@ const categoryKey = (id: number) => `c${id}`;
 const productKey = (id: number) => `p${id}`;
 const CATEGORY_KEYS: ReadonlySet<string> = new Set(categories.map((c) => categoryKey(c.id)));
 
-// A search shows or hides a row by its box alone; neither draws again for it.
+// A search shows or hides a row by its box alone; neither renders again for it.
 const SearchedCategory = memo(function SearchedCategory({
   category,
   onOpen,

@@ -10,7 +10,7 @@ export const SEARCH_BAR_HEIGHT = 56;
 
 /**
  * Light search bar with a rounded field; the text is searched exactly as typed. The bar keeps the text itself: a
- * keystroke draws the field again, and the list under it only when its matches change.
+ * keystroke renders the field again, and the list under it only when its matches change.
  */
 export const SearchBar = memo(function SearchBar({
   onChangeText,
@@ -31,7 +31,7 @@ export const SearchBar = memo(function SearchBar({
     [onChangeText],
   );
   const empty = value.length === 0;
-  // Always there, left out while the field is empty: the first letter and the last erased draw no button, and
+  // Always there, left out while the field is empty: the first letter and the last erased render no button, and
   // the letters between pass over it.
   const clearButton = useMemo(
     () => (

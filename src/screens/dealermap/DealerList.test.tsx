@@ -234,7 +234,7 @@ describe('dealer map', () => {
     expect(animateToRegion).toHaveBeenCalledTimes(2);
   });
 
-  describe('follows the position only while the map is in sight', () => {
+  describe('follows the position only while the map is shown', () => {
     /** Permission answers held back until the test lets them through (Android); iOS asks nothing. */
     function holdAnswers() {
       const answers: ((r: object) => void)[] = [];

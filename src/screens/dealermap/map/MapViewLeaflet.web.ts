@@ -28,7 +28,7 @@ const SMALL_TOWNS_FROM_ZOOM = 8;
 
 // Read where the bundler can inline them: only EXPO_PUBLIC_ names written out reach the browser build.
 const TILES = tileSource(process.env.EXPO_PUBLIC_MAP_TILE_URL, process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION);
-/** A failed tile is replaced by this empty picture, so the base map below it stays in sight. */
+/** A failed tile is replaced by this empty picture, so the base map below it stays shown. */
 const NO_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
 const boundsOf = (r: MapRegion): L.LatLngBoundsExpression => [
