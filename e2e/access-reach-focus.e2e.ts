@@ -118,21 +118,34 @@ for (const size of SIZES) {
         );
       });
 
-      test(`${platform}: tab labels are whole`, async ({ page }) => {
+      test(`${platform}: tab labels are whole, also with the text spacing of WCAG 1.4.12`, async ({ page }) => {
         await openApp(page, { platform });
-        for (const name of ['Home', 'Pflege', 'Rechner', 'Produkte', 'Mehr']) {
-          const label = page.getByRole('tablist').getByText(name, { exact: true });
-          const fit = await label.evaluate((el) => {
-            const own = el.getBoundingClientRect();
-            const tabBox = el.closest('[role="tab"]')!.getBoundingClientRect();
-            return {
-              text: el.textContent,
-              whole: el.scrollWidth <= el.clientWidth + 1,
-              inside: own.left >= tabBox.left - 1 && own.right <= tabBox.right + 1,
-            };
-          });
-          expect(fit, `"${fit.text}"`).toEqual({ text: fit.text, whole: true, inside: true });
-        }
+        const expectWhole = async (spacing: string) => {
+          for (const name of ['Home', 'Pflege', 'Rechner', 'Produkte', 'Mehr']) {
+            const label = page.getByRole('tablist').getByText(name, { exact: true });
+            const fit = await label.evaluate((el) => {
+              const own = el.getBoundingClientRect();
+              const tabBox = el.closest('[role="tab"]')!.getBoundingClientRect();
+              return {
+                text: el.textContent,
+                // Neither cut at the side nor below: the letters' tails ("g" of "Pflege") included.
+                whole: el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1,
+                inside:
+                  own.left >= tabBox.left - 1 &&
+                  own.right <= tabBox.right + 1 &&
+                  own.top >= tabBox.top - 1 &&
+                  own.bottom <= tabBox.bottom + 1,
+              };
+            });
+            expect(fit, `"${fit.text}" ${spacing}`).toEqual({ text: fit.text, whole: true, inside: true });
+          }
+        };
+        await expectWhole('as drawn');
+        await page.addStyleTag({
+          content:
+            '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }',
+        });
+        await expectWhole('with text spacing');
       });
     }
   });

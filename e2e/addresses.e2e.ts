@@ -33,10 +33,17 @@ for (const layout of ['android', 'ios'] as const) {
     await expect(page.getByTestId(content).locator('visible=true')).toBeVisible();
   };
   const goto = (page: Page, path: string) => page.goto(path + search);
-  /** The pool shape: a prompt list on Android, a wheel behind its row on iOS. */
+  /** The pool shape: a prompt list on Android, the list of shapes behind its row on iOS. */
   const choosePool = async (page: Page, shape: string) => {
-    if (layout === 'ios') await page.getByRole('button', { name: /^Beckenform/ }).click();
-    await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption(shape);
+    if (layout === 'android') {
+      await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption(shape);
+      return;
+    }
+    await page.getByRole('button', { name: /^Beckenform/ }).click();
+    await page
+      .getByRole('radiogroup', { name: 'Beckenform auswählen' })
+      .getByRole('radio', { name: shape, exact: true })
+      .click();
   };
 
   test.describe(`${layout} layout`, () => {

@@ -215,28 +215,58 @@ test('shape and texts survive a reload, and an emptied input stays empty', async
 });
 
 test.describe('iOS layout', () => {
-  test('"Beckenform" row with its inline picker', async ({ page }) => {
+  test('"Beckenform" row with its inline list of shapes', async ({ page }) => {
     await openCalculator(page, 'ios');
     const row = page.getByRole('button', { name: /^Beckenform/ });
     await expect(row).toContainText('Rechteckbecken');
-    await expect(page.getByRole('combobox')).toHaveCount(0);
+    await expect(page.getByRole('radiogroup', { name: 'Beckenform auswählen' })).toHaveCount(0);
     await expect(page.getByPlaceholder('Wert in m eingeben')).toHaveCount(0);
 
     await row.click();
-    const picker = page.getByRole('combobox', { name: 'Beckenform auswählen' });
-    await expect(picker.getByRole('option', { name: 'Wassermengen-Direkteingabe' })).toBeAttached();
-    await picker.selectOption('Wassermenge');
+    await expect(row).toHaveAttribute('aria-expanded', 'true');
+    const shapes = page.getByRole('radiogroup', { name: 'Beckenform auswählen' });
+    await expect(shapes.getByRole('radio')).toHaveText([
+      'Rechteckbecken',
+      'Rundbecken',
+      'Ovalbecken',
+      'Doppelrundbecken',
+      'Wassermengen-Direkteingabe',
+    ]);
+    await expect(radio(page, 'Rechteckbecken')).toHaveAttribute('aria-checked', 'true');
+    // Rows of the form: the platform's 17 points, which no iPhone zooms in on (it does below 16), the full width.
+    for (const shape of await shapes.getByRole('radio').all()) {
+      const size = await shape.getByText(/./).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      expect(size).toBeGreaterThanOrEqual(16);
+      expect((await shape.boundingBox())?.width).toBe(390);
+    }
+    await radio(page, 'Wassermengen-Direkteingabe').click();
     await expect(row).toContainText('Wassermenge');
-    await expect(picker).toBeVisible();
+    await expect(radio(page, 'Wassermengen-Direkteingabe')).toHaveAttribute('aria-checked', 'true');
+    await expect(shapes).toBeVisible();
 
     await field(page, 'Wassermenge (in l)').click();
-    await expect(picker).toHaveCount(0);
+    await expect(shapes).toHaveCount(0);
     await field(page, 'Wassermenge (in l)').fill('0,1');
     await expect(startButton(page)).toBeDisabled();
     await field(page, 'Wassermenge (in l)').fill('0,11');
     await expect(startButton(page)).toBeDisabled();
     await field(page, 'Wassermenge (in l)').fill('500');
     await expect(startButton(page)).toBeEnabled();
+  });
+
+  test('the list of shapes by keyboard: one tab stop, the arrows move, Space chooses', async ({ page }) => {
+    await openCalculator(page, 'ios');
+    const row = page.getByRole('button', { name: /^Beckenform/ });
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(radio(page, 'Rechteckbecken')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(radio(page, 'Rundbecken')).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(row).toContainText('Rundbecken');
+    await page.keyboard.press('Tab');
+    await expect(field(page, 'Tiefe (in m)')).toBeFocused();
   });
 
   test('the accessory bar moves the focus and "Fertig" closes the keyboard', async ({ page }) => {
@@ -277,7 +307,7 @@ test('Android layout: readable placeholders, a deep blue underline on focus and 
   const depth = field(page, 'Tiefe');
   const look = (el: Element, pseudo?: string) => {
     const css = getComputedStyle(el, pseudo);
-    return { color: css.color, outline: css.outlineStyle, shadow: css.boxShadow, size: css.fontSize };
+    return { color: css.color, outline: css.outlineColor, shadow: css.boxShadow, size: css.fontSize };
   };
   expect(await depth.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe('rgb(117, 117, 117)');
   await depth.fill('1,5');
@@ -286,7 +316,8 @@ test('Android layout: readable placeholders, a deep blue underline on focus and 
   await depth.focus();
   await expect
     .poll(() => depth.evaluate(look))
-    .toMatchObject({ outline: 'none', shadow: expect.stringContaining('rgb(0, 119, 166)') });
+    // The browser's own outline is transparent: only forced colours paint it, where they drop the shadow.
+    .toMatchObject({ outline: 'rgba(0, 0, 0, 0)', shadow: expect.stringContaining('rgb(0, 119, 166)') });
   await page.keyboard.press('Tab');
   await expect.poll(() => depth.evaluate(look)).toMatchObject({ shadow: 'none' });
 
@@ -308,7 +339,7 @@ test('iOS layout: a ring on focus, and the labels keep to one line at 320 points
   await page.setViewportSize({ width: 320, height: 700 });
   await openCalculator(page, 'ios');
   await page.getByRole('button', { name: /^Beckenform/ }).click();
-  await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption('Ovalbecken');
+  await radio(page, 'Ovalbecken').click();
   const oneLine = page.getByText('Beckenform', { exact: true });
   const lineHeight = (await oneLine.boundingBox())!.height;
   for (const label of ['Tiefe (in m)', 'längste Länge (in m)', 'größte Breite (in m)']) {
@@ -316,14 +347,14 @@ test('iOS layout: a ring on focus, and the labels keep to one line at 320 points
     expect(box.height, label).toBe(lineHeight);
     expect(box.x + box.width, label).toBeLessThan(320);
   }
-  await page.getByRole('combobox', { name: 'Beckenform auswählen' }).selectOption('Rundbecken');
+  await radio(page, 'Rundbecken').click();
   expect((await page.getByText('Durchmesser (in m)', { exact: true }).boundingBox())!.height).toBe(lineHeight);
 
   const depth = field(page, 'Tiefe (in m)');
   await depth.focus();
   await expect
-    .poll(() => depth.evaluate((el) => [getComputedStyle(el).outlineStyle, getComputedStyle(el).boxShadow]))
-    .toEqual(['none', expect.stringContaining('rgb(0, 98, 204)')]);
+    .poll(() => depth.evaluate((el) => [getComputedStyle(el).outlineColor, getComputedStyle(el).boxShadow]))
+    .toEqual(['rgba(0, 0, 0, 0)', expect.stringContaining('rgb(0, 98, 204)')]);
 });
 
 test('the Android layout has no accessory bar', async ({ page }) => {

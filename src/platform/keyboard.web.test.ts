@@ -69,4 +69,14 @@ describe('browser keyboard events', () => {
     first.focus();
     expect(heard).toEqual([]);
   });
+
+  it('marks the last input on the root element for the focus ring: a key, then a press; a modifier alone is none', () => {
+    first.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    expect(document.documentElement.dataset.input).toBe('key');
+    button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(document.documentElement.dataset.input).toBe('pointer');
+    // Shift held for a click, or before a Tab that then counts.
+    button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Shift', bubbles: true }));
+    expect(document.documentElement.dataset.input).toBe('pointer');
+  });
 });

@@ -38,15 +38,32 @@ function emit(event: KeyboardEventName): void {
   listeners[event].forEach((l) => l());
 }
 
+// The last input is also marked on the page's root element, where the focus ring's stylesheet (in index.html)
+// reads it: the ring shows for the keyboard, also on a focus the app moves after a key, and not after a press.
+function markInput(kind: 'key' | 'pointer'): void {
+  const root = document.documentElement;
+  if (root.dataset.input !== kind) root.dataset.input = kind;
+}
+
 function install(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
-  document.addEventListener('keydown', () => (lastInput = 'key'), true);
+  document.addEventListener(
+    'keydown',
+    (e) => {
+      // A modifier alone (Shift before a click, say) is no keyboard use yet.
+      if (['Shift', 'Control', 'Alt', 'Meta'].includes(e.key)) return;
+      lastInput = 'key';
+      markInput('key');
+    },
+    true,
+  );
   document.addEventListener(
     'pointerdown',
     (e) => {
       lastInput = e.pointerType === 'mouse' ? 'mouse' : 'touch';
       pointerDown = true;
+      markInput('pointer');
     },
     true,
   );

@@ -1,5 +1,8 @@
+/** A colour's red, green and blue, 0 to 255: a screenshot's pixel, say. */
+export type Rgb = [number, number, number];
+
 /** A colour as the app writes it ("#0077a6", "#fff", "white") or as a browser reports it ("rgb(0, 119, 166)"). */
-export function parseColour(colour: string): [number, number, number] {
+export function parseColour(colour: string): Rgb {
   const named: Record<string, string> = { white: '#ffffff', black: '#000000', green: '#008000', grey: '#808080' };
   const css = named[colour.toLowerCase()] ?? colour;
   const rgb = css.match(/^rgba?\(\s*([\d.]+)[ ,]+([\d.]+)[ ,]+([\d.]+)/);
@@ -10,8 +13,8 @@ export function parseColour(colour: string): [number, number, number] {
   return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)) as [number, number, number];
 }
 
-function luminance(colour: string): number {
-  const [r, g, b] = parseColour(colour).map((v) => {
+function luminance(colour: string | Rgb): number {
+  const [r, g, b] = (typeof colour === 'string' ? parseColour(colour) : colour).map((v) => {
     const s = v / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
   }) as [number, number, number];
@@ -19,7 +22,7 @@ function luminance(colour: string): number {
 }
 
 /** The contrast ratio of two colours as WCAG defines it, from 1 to 21. */
-export function contrastRatio(a: string, b: string): number {
+export function contrastRatio(a: string | Rgb, b: string | Rgb): number {
   const [x, y] = [luminance(a), luminance(b)];
   return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
 }

@@ -28,6 +28,7 @@ export const palette = {
   materialBlueDeep: '#1565C0',
   systemBlueDeep: '#0062CC',
   hintGrey: '#757575',
+  navy: '#002D5C',
 } as const;
 
 /** The colours by their role; screens use these names. */
@@ -70,6 +71,11 @@ export const colors = {
   warning: palette.signalRed,
   /** Focus rings and underlines: at least 3:1 against white, the search field and the map. */
   focus: palette.systemBlueDeep,
+  /**
+   * The keyboard's focus ring of every control (public/index.html): 3:1 and more on white, the greys and every
+   * blue the app draws, the header's and the home rows' included.
+   */
+  focusRing: palette.navy,
   searchBar: palette.frost,
   searchBarLine: palette.frostLine,
   /** White, so that the placeholder (the field's only visible label) and the icons read at 4.5:1. */

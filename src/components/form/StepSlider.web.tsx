@@ -1,5 +1,6 @@
 import Slider from '@react-native-community/slider';
 import type { KeyboardEvent } from 'react';
+import type { ViewStyle } from 'react-native';
 
 import { positionForKey, sliderTrackProps } from './sliderKeys';
 import type { StepSliderProps } from './StepSliderTypes';
@@ -30,8 +31,12 @@ export function StepSlider(props: StepSliderProps) {
       tabIndex={0}
       // @ts-expect-error: the browser slider passes key events on to its element; the device typings lack them.
       onKeyDown={onKeyDown}
-      style={style}
+      style={[style, keepColours]}
       {...sliderTrackProps(props)}
     />
   );
 }
+
+// Track and thumb are coloured boxes: forced colours (Windows' high contrast) would paint them in the page's own
+// background, and the slider would vanish. They keep the app's colour there (the typings lack the property).
+const keepColours = { forcedColorAdjust: 'none' } as ViewStyle;

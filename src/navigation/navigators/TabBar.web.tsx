@@ -160,7 +160,7 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation, ins
         {
           backgroundColor: colors.card,
           borderColor: colors.border,
-          height: 49 + insets.bottom,
+          minHeight: 49 + insets.bottom,
           paddingBottom: insets.bottom,
           paddingHorizontal: Math.max(insets.left, insets.right),
         },
@@ -208,12 +208,15 @@ const styles = StyleSheet.create({
     transform: [{ translateY: 0 }],
   },
   content: { flex: 1, flexDirection: 'row' },
+  // 5 + 28 + 13 + 3: the toolkit's 49-point bar with the label's whole line; wider text spacing makes it grow.
   tabBelow: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'flex-start',
     flexDirection: 'column',
-    padding: 5,
+    paddingHorizontal: 5,
+    paddingTop: 5,
+    paddingBottom: 3,
     backgroundColor: 'transparent',
   },
   tabBeside: {
@@ -234,6 +237,7 @@ const styles = StyleSheet.create({
     width: '100%',
     minWidth: ICON_SIZE,
   },
-  labelBelow: { fontSize: 10 },
+  // A line of its own height, or the box cuts the letters' tails ("g", "p").
+  labelBelow: { fontSize: 10, lineHeight: 13 },
   labelBeside: { marginEnd: 12, lineHeight: 24, fontSize: 13, marginStart: 5 },
 });

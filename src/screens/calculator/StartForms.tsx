@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import type { ReactElement, Ref } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   labelOf,
   type Presentation,
 } from '@/calculator/startScreenLogic';
+import { InlinePicker } from '@/components/form/InlinePicker';
 import { SpinnerPicker } from '@/components/form/SpinnerPicker';
 import type { KeyboardAccessoryProps } from '@/components/inputAccessoryView/KeyboardAccessoryTypes';
 import { SettingRow } from '@/components/Row';
@@ -76,14 +76,13 @@ export function IosStartForm({
         </Text>
       </SettingRow>
       {pickerShown ? (
-        <Picker
+        <InlinePicker
           accessibilityLabel="Beckenform auswählen"
-          style={styles.iosPicker}
           selectedValue={presentation.poolType}
-          onValueChange={(value) => selectPoolType(String(value))}
+          onValueChange={selectPoolType}
         >
           {pickerItems}
-        </Picker>
+        </InlinePicker>
       ) : null}
       {shownInputs(presentation).map((i) => {
         const { invalid, ...field } = inputProps(i);
@@ -176,8 +175,6 @@ const styles = StyleSheet.create({
   },
   androidInvalid: { borderBottomColor: colors.fieldInvalid },
   iosTitle: { flex: 1 },
-  // In line with the rows' titles.
-  iosPicker: { marginHorizontal: spacing.row, marginVertical: spacing.xs },
   iosShape: { width: 250, textAlign: 'right', fontSize: fontSizes.row, color: colors.textMuted },
   // A label keeps its one line (the longest, "längste Länge (in m)", fits from 320 points up); the field takes the rest.
   iosLabel: { flexShrink: 0, marginRight: spacing.lg },
