@@ -225,19 +225,14 @@ test.describe('iOS layout', () => {
     await row.click();
     await expect(row).toHaveAttribute('aria-expanded', 'true');
     const shapes = page.getByRole('radiogroup', { name: 'Beckenform auswählen' });
-    await expect(shapes.getByRole('radio')).toHaveText([
-      'Rechteckbecken',
-      'Rundbecken',
-      'Ovalbecken',
-      'Doppelrundbecken',
-      'Wassermengen-Direkteingabe',
-    ]);
+    const names = ['Rechteckbecken', 'Rundbecken', 'Ovalbecken', 'Doppelrundbecken', 'Wassermengen-Direkteingabe'];
+    await expect(shapes.getByRole('radio')).toHaveText(names.map((name) => new RegExp(`^${name}`)));
     await expect(radio(page, 'Rechteckbecken')).toHaveAttribute('aria-checked', 'true');
     // Rows of the form: the platform's 17 points, which no iPhone zooms in on (it does below 16), the full width.
-    for (const shape of await shapes.getByRole('radio').all()) {
-      const size = await shape.getByText(/./).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-      expect(size).toBeGreaterThanOrEqual(16);
-      expect((await shape.boundingBox())?.width).toBe(390);
+    for (const name of names) {
+      const title = radio(page, name).getByText(name, { exact: true });
+      expect(await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThanOrEqual(16);
+      expect((await radio(page, name).boundingBox())?.width).toBe(390);
     }
     await radio(page, 'Wassermengen-Direkteingabe').click();
     await expect(row).toContainText('Wassermenge');
