@@ -45,7 +45,8 @@ async function pickShape(page: Page, platform: Layout, label: string) {
   }
   const row = visible(page.getByRole('button', { name: /^Beckenform/ }));
   if ((await row.getAttribute('aria-expanded')) !== 'true') await row.click();
-  await visible(page.getByRole('combobox', { name: 'Beckenform auswählen' })).selectOption(label);
+  const shapes = visible(page.getByRole('radiogroup', { name: 'Beckenform auswählen' }));
+  await shapes.getByRole('radio', { name: label, exact: true }).click();
   await row.click();
 }
 
