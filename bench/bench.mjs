@@ -13,7 +13,7 @@ import { chromiumPath, launchChromium } from './browser.mjs';
 import { buildAll, out, root } from './build.mjs';
 import { calibrate } from './calibrate.mjs';
 import { lighthouse } from './lighthouse.mjs';
-import { measure, measureStart, writeJson } from './measure.mjs';
+import { measure, measureSearchAtOnce, measureStart, writeJson } from './measure.mjs';
 import { cpuLine, lighthouseTable, loadLine, loadWarning, table, targets } from './report.mjs';
 
 const { values } = parseArgs({
@@ -102,6 +102,9 @@ try {
       r.firstTap = start.firstTap;
       r.returningTap = start.returningTap;
       r.errors.push(...start.errors);
+      const search = await measureSearchAtOnce(browser, { url: servers[index].url, platform, cpu });
+      r.searchAtOnce = search.ms;
+      r.errors.push(...search.errors);
       if (r.errors.length > 0) console.error(`  page errors: ${r.errors.join(' | ')}`);
       results[build.name].push(r);
     }

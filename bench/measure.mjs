@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 const probe = path.join(path.dirname(fileURLToPath(import.meta.url)), 'probe.js');
 
 export const SEARCH_TEXT = 'Filter';
+/** A row the search for it shows, in every build: the catalogue's one product named so. */
+const SEARCH_RESULT = 'Filterreiniger Liquid';
 const MUNICH = { latitude: 48.137, longitude: 11.575 };
 
 /** What each tab shows once its first screen is there: its title and something of its content. */
@@ -316,6 +318,66 @@ export async function measureStart(browser, { name, url, platform, serviceWorker
     await context.close();
   }
   return result;
+}
+
+/**
+ * A search typed at once: from the start of navigation, the home row "Produkte" is tapped as soon as it is on screen
+ * (and every 100 ms until the catalogue shows), then the search field is tapped as soon as it is on screen and
+ * "Filter" typed the moment the field has the focus (tapped again every 100 ms until it takes it), until the
+ * matching product shows. A catalogue that is on screen before its field takes typing helps only once it does.
+ */
+export async function measureSearchAtOnce(browser, { url, platform, cpu = 4 }) {
+  const context = await phoneContext(browser);
+  await context.addInitScript(
+    ([row, results]) => {
+      window.__benchSearchAtOnceConfig = { row, results };
+    },
+    [HOME_ROW, [SEARCH_RESULT]],
+  );
+  await context.addInitScript({ path: probe });
+  const errors = [];
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => errors.push(String(e)));
+    let found;
+    const rowFound = new Promise((resolve) => (found = resolve));
+    await page.exposeBinding('__benchRowFound', (_source, point) => found(point));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.goto(platform === 'ios' ? `${url}?platform=ios` : url, { waitUntil: 'commit' });
+    let outcome = null;
+    const shown = page
+      .evaluate(() => window.__benchSearchAtOnce)
+      .then(
+        (r) => (outcome = { r }),
+        (error) => (outcome = { error }),
+      );
+    const row = await Promise.race([rowFound, sleep(60000).then(() => Promise.reject(new Error('no home row')))]);
+    const field = () => page.evaluate(() => window.__bench.searchField());
+    let at = null;
+    for (let tries = 0; !at; tries += 1) {
+      if (tries > 600) throw new Error('the search field never showed');
+      await page.mouse.click(row.x, row.y);
+      const next = Date.now() + 100;
+      while (!at && Date.now() < next) at = await field();
+    }
+    let typed = false;
+    for (let tries = 0; !typed && !outcome; tries += 1) {
+      if (tries > 600) throw new Error('the search field never took the typing');
+      await page.mouse.click(at.x, at.y);
+      const state = await field();
+      if (state?.focused) {
+        await page.keyboard.type(SEARCH_TEXT);
+        typed = true;
+      } else await Promise.race([shown, sleep(100)]);
+      if (state) at = state;
+    }
+    await shown;
+    if (outcome.error) throw outcome.error;
+    return { ms: outcome.r.ms, errors };
+  } finally {
+    await context.close();
+  }
 }
 
 export function writeJson(file, data) {

@@ -197,6 +197,45 @@
         { inTasks: true },
       );
     },
+    /**
+     * Arms the search typed at once: tells the benchmark where the home row `row` is the moment it shows (as the
+     * first working tap does), and resolves when all `results` are seen, timed from the start of navigation. Input
+     * is left alone: the benchmark taps and types through until the page takes it.
+     */
+    armSearchAtOnce(row, results) {
+      let told = false;
+      const tell = () => {
+        const point = told || typeof window.__benchRowFound !== 'function' ? null : window.__bench.rowPoint(row);
+        if (!point) return;
+        told = true;
+        rowObserver.disconnect();
+        window.__benchRowFound(point);
+      };
+      const rowObserver = new MutationObserver(tell);
+      rowObserver.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      const frame = () => {
+        tell();
+        if (!told) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      window.__benchSearchAtOnce = when(
+        () => allSeen(results),
+        () => 0,
+        60000,
+        { inTasks: true },
+      );
+    },
+    /** Where the search field is, once it is on screen; and whether it has the focus, to take typing. */
+    searchField() {
+      for (const el of document.querySelectorAll('[role="searchbox"], input')) {
+        if ((el.getAttribute('aria-label') ?? el.getAttribute('placeholder')) !== 'Suchen') continue;
+        if (el.checkVisibility && !el.checkVisibility({ checkOpacity: true, visibilityProperty: true })) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || r.top < 0 || r.bottom > innerHeight) continue;
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2, focused: document.activeElement === el };
+      }
+      return null;
+    },
     /** Arms a tap measurement: resolves when all `texts` are seen after the next pointer press. */
     armTap(texts) {
       // Already there would time nothing but two frames.
@@ -311,4 +350,6 @@
   // Set by the benchmark before this script, for the visits that time the first working tap from the very start.
   const firstTap = window.__benchFirstTapConfig;
   if (firstTap) window.__bench.armFirstTap(firstTap.row, firstTap.texts);
+  const searchAtOnce = window.__benchSearchAtOnceConfig;
+  if (searchAtOnce) window.__bench.armSearchAtOnce(searchAtOnce.row, searchAtOnce.results);
 })();
