@@ -84,7 +84,7 @@ try {
   const cdp = await context.newCDPSession(page);
   // Same origin first, so that the profiler keeps running across the navigation.
   await page.goto(new URL('/robots-none.txt', server.url).href).catch(() => undefined);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.CPU) || 4 });
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   await cdp.send('Tracing.start', {

@@ -98,6 +98,29 @@
     });
   }
 
+  /**
+   * Tells the benchmark where the row titled `row` is the moment it is there (checked at every DOM change and frame),
+   * through the function it exposed. A tap that works at once hides the row within two frames, so the moment it is
+   * found is the figure, not a later frame.
+   */
+  function tellRowWhenFound(row) {
+    let told = false;
+    const tell = () => {
+      const point = told || typeof window.__benchRowFound !== 'function' ? null : window.__bench.rowPoint(row);
+      if (!point) return;
+      told = true;
+      rowObserver.disconnect();
+      window.__benchRowFound(point);
+    };
+    const rowObserver = new MutationObserver(tell);
+    rowObserver.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const frame = () => {
+      tell();
+      if (!told) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }
+
   /** Timestamp of the first event of the next gesture (pointer, mouse or touch, or a key). */
   function nextInput(types) {
     let t;
@@ -161,24 +184,7 @@
      * from the start of navigation. From then on pointer input is swallowed, so a tap still on its way cannot open something else.
      */
     armFirstTap(row, texts) {
-      // Tells the benchmark where to tap the moment the row is there (checked at every DOM change and frame),
-      // through the function it exposed. A tap that works at once hides the row within two frames, so the moment
-      // it is found is the figure, not a later frame.
-      let told = false;
-      const tell = () => {
-        const point = told || typeof window.__benchRowFound !== 'function' ? null : window.__bench.rowPoint(row);
-        if (!point) return;
-        told = true;
-        rowObserver.disconnect();
-        window.__benchRowFound(point);
-      };
-      const rowObserver = new MutationObserver(tell);
-      rowObserver.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-      const frame = () => {
-        tell();
-        if (!told) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
+      tellRowWhenFound(row);
       let shown = false;
       const swallow = (e) => {
         if (!shown) return;
@@ -203,21 +209,7 @@
      * is left alone: the benchmark taps and types through until the page takes it.
      */
     armSearchAtOnce(row, results) {
-      let told = false;
-      const tell = () => {
-        const point = told || typeof window.__benchRowFound !== 'function' ? null : window.__bench.rowPoint(row);
-        if (!point) return;
-        told = true;
-        rowObserver.disconnect();
-        window.__benchRowFound(point);
-      };
-      const rowObserver = new MutationObserver(tell);
-      rowObserver.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-      const frame = () => {
-        tell();
-        if (!told) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
+      tellRowWhenFound(row);
       window.__benchSearchAtOnce = when(
         () => allSeen(results),
         () => 0,

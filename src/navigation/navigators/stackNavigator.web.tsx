@@ -16,10 +16,10 @@ import {
   useTheme,
 } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationEventMap, StackNavigationProp } from '@react-navigation/stack';
-import { type CSSProperties, memo, type ReactNode, useEffect, useMemo } from 'react';
+import { memo, type ReactNode, useEffect, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { sceneAriaHidden, sceneStyle } from '@/navigation/web/scenes.web';
+import { SCENE_BOX, sceneAriaHidden, sceneStyle } from '@/navigation/web/scenes.web';
 
 import type { CreateStackNavigator, StackNavigatorProps, StackOptions } from './navigatorTypes';
 import { StackHeader } from './StackHeader.web';
@@ -181,14 +181,6 @@ function BrowserStackNavigator({
 }
 
 export const createStackNavigator = createNavigatorFactory(BrowserStackNavigator) as CreateStackNavigator;
-
-// A view's box, as the screen's content expects of its parent.
-const SCENE_BOX: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },

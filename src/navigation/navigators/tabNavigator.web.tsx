@@ -10,11 +10,11 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
-import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sceneAriaHidden, sceneStyle, tabSceneRendered } from '@/navigation/web/scenes.web';
+import { SCENE_BOX, sceneAriaHidden, sceneStyle, tabSceneRendered } from '@/navigation/web/scenes.web';
 
 import type { CreateTabNavigator, TabNavigatorProps, TabOptions } from './navigatorTypes';
 
@@ -110,14 +110,6 @@ function BrowserTabNavigator({
 }
 
 export const createTabNavigator = createNavigatorFactory(BrowserTabNavigator) as CreateTabNavigator;
-
-// A view's box, as the scenes' content expects of its parent.
-const SCENE_BOX: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

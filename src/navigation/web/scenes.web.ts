@@ -32,6 +32,9 @@ export function sceneStyle(kind: Kind, shown: boolean): CSSProperties {
   return shown ? {} : { visibility: 'hidden' };
 }
 
+/** A scene's box: it fills its navigator, and lays its content out as a view would. */
+export const SCENE_BOX: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' };
+
 /** The accessibility attributes of a scene: hidden scenes are left out of the accessibility tree. */
 export const sceneAriaHidden = (shown: boolean): true | undefined => (shown ? undefined : true);
 
