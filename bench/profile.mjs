@@ -1,6 +1,6 @@
 // npm run bench:profile [-- --skip-build] [--cpu N] [--platform ios]
 // Where a gesture's time goes: builds the app without minifying, then records a Chrome trace and a CPU profile of one
-// search keystroke, one switch to a visited tab, one first visit of a tab and one push (CPU ×4 unless `--cpu`,
+// search keystroke, one switch to a visited tab, one first visit of a tab, one push and one back (CPU ×4 unless `--cpu`,
 // 390×844), and counts the components React rendered in each commit (the 14 most rendered; TOP=N for more). Prints a
 // summary; the traces (with the script behind each forced layout) and the CPU profiles go to bench/results/ (open them
 // in the browser's performance panel); `--naive` names its files apart, so both can be compared.
@@ -203,6 +203,7 @@ try {
   await tapped(advices, button('Ratgeber'));
   await tapped(more, button('Zurück'));
   await recorded(page, cdp, 'push', () => tapped(advices, button('Ratgeber')));
+  await recorded(page, cdp, 'back', () => tapped(more, button('Zurück')));
   await context.close();
 } finally {
   await browser.close();

@@ -3,6 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { aheadOf, showBelowAhead } from '@/navigation/web/scenes.web';
+
 /**
  * A screen's header in the browser: the library's header with the stack's way back, and nothing kept for
  * transitions (the browser's stack has none), so nothing measured and nothing rendered twice.
@@ -21,17 +23,23 @@ export function StackHeader({ back, layout, options, route, navigation }: StackH
     ...rest
   } = options;
 
-  const goBack = useMemo(
-    () =>
-      back
-        ? () => {
-            // A second press once the screen has gone finds no route to pop from: it does nothing.
-            if (navigation.isFocused() && navigation.canGoBack())
-              navigation.dispatch({ ...StackActions.pop(), source: route.key });
-          }
-        : undefined,
-    [back, navigation, route.key],
-  );
+  const goBack = useMemo(() => {
+    if (!back) return undefined;
+    // A second press once the screen has gone finds no route to pop from: it does nothing.
+    const pop = () => {
+      if (navigation.isFocused() && navigation.canGoBack())
+        navigation.dispatch({ ...StackActions.pop(), source: route.key });
+    };
+    return () => {
+      const routes = navigation.getState().routes;
+      const below = routes[routes.findIndex((r) => r.key === route.key) - 1]?.key;
+      // Pressed again (a key held) while the back is on its way: that one back.
+      if (below !== undefined && aheadOf(below)) return;
+      // The screen below shows in the next frame; the navigation's back follows.
+      const gone = () => !navigation.getState().routes.some((r) => r.key === route.key);
+      if (below === undefined || !showBelowAhead(route.key, below, pop, gone)) pop();
+    };
+  }, [back, navigation, route.key]);
 
   const backButton = left ?? (goBack ? (props: HeaderBackButtonProps) => <HeaderBackButton {...props} /> : undefined);
   const headerLeft: StackNavigationOptions['headerLeft'] = backButton

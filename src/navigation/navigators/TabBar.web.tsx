@@ -4,8 +4,7 @@ import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/nativ
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextStyle, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
-import { afterNextFrame } from '@/navigation/web/afterFrame.web';
-import { restoreRendered, showTabAhead, tabBarItemLook, tabBarRendered } from '@/navigation/web/scenes.web';
+import { aheadOf, showTabAhead, tabBarItemLook, tabBarRendered } from '@/navigation/web/scenes.web';
 
 import { labelBesideIcon } from './tabBarLayout';
 import { TabButton } from './TabButton';
@@ -44,7 +43,7 @@ type ItemProps = {
   font: TextStyle;
   /** Whether tab `index` is selected now, also when shown ahead and the navigation has not caught up yet. */
   selectedNow: (index: number) => boolean;
-  /** Shows tab `index` ahead of the navigation and has `select` follow once the frame is out; false if not. */
+  /** Shows tab `index` ahead of the navigation and has `select` follow; false where it is not rendered yet. */
   selectAhead: (index: number, routeKey: string, select: () => void) => boolean;
 };
 
@@ -130,26 +129,19 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation, ins
   }, [state.index, stop.index, colours]);
   useLayoutEffect(() => () => tabBarRendered(undefined), []);
 
-  // The tab a press has shown ahead, until the navigation has followed.
-  const ahead = useRef<number | null>(null);
+  // A tab rendered before is shown ahead, and its selection follows; should it not land there, the bar and the
+  // scenes go back to what React rendered.
   const selectedNow = useCallback(
-    (index: number) => (ahead.current ?? navigation.getState().index) === index,
+    (index: number) => {
+      const { routes, index: selected } = navigation.getState();
+      const ahead = routes.findIndex((route) => aheadOf(route.key));
+      return (ahead >= 0 ? ahead : selected) === index;
+    },
     [navigation],
   );
   const selectAhead = useCallback(
-    (index: number, routeKey: string, select: () => void) => {
-      if (!showTabAhead(routeKey, index)) return false;
-      ahead.current = index;
-      afterNextFrame(() => {
-        // A later press has taken its place.
-        if (ahead.current !== index) return;
-        select();
-        ahead.current = null;
-        // A listener of the tab press may have kept the navigation where it was.
-        if (navigation.getState().index !== index) restoreRendered();
-      });
-      return true;
-    },
+    (index: number, routeKey: string, select: () => void) =>
+      showTabAhead(routeKey, index, select, () => navigation.getState().index === index),
     [navigation],
   );
 

@@ -14,7 +14,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { stackScreenLayout, stackTopLayout } from '@/navigation/screen/screenLayouts';
-import { restoreRendered, showTabAhead } from '@/navigation/web/scenes.web';
+import { showTabAhead } from '@/navigation/web/scenes.web';
 
 import { createStackNavigator } from './stackNavigator.web';
 import { TabBar } from './TabBar.web';
@@ -56,7 +56,7 @@ const PageTwo = () => <Screen name="Seite zwei" />;
 const stackOptions = {
   screenLayout: stackScreenLayout,
   layout: stackTopLayout,
-  screenOptions: { headerShown: false },
+  screenOptions: { headerBackAccessibilityLabel: 'Zurück', headerBackTitle: 'Zurück' },
 } as const;
 const One = () => (
   <StackOne.Navigator {...stackOptions}>
@@ -216,7 +216,16 @@ describe('the browser navigators render what the navigation state says', () => {
     await settle();
     expect(expectPageToMatchState()).toBe('One /eins/7');
 
-    act(() => navigation.goBack());
+    // "Zurück": the screen below shows ahead; the next press brings the navigation along before it lands.
+    const back = [...document.querySelectorAll('[aria-label="Zurück"]')].find((element) => shown(element))!;
+    press(back);
+    // The library's back button answers in the next frame.
+    act(() => void jest.advanceTimersToNextFrame());
+    expect(shown(heading('Liste eins')!)).toBe(true);
+    expect(shown(heading('Seite eins')!)).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('PageOne');
+    act(() => void window.dispatchEvent(new Event('pointerdown')));
+    expect(navigation.getCurrentRoute()?.name).toBe('ListOne');
     await settle();
     expect(expectPageToMatchState()).toBe('One /eins');
   });
@@ -227,10 +236,19 @@ describe('the browser navigators render what the navigation state says', () => {
     press(tabOf('Eins'));
     await settle();
     const tabTwo = (navigation.getRootState() as NavigationState).routes[1]!.key;
-    act(() => void showTabAhead(tabTwo, 1));
+    // Its navigation does nothing, as when a listener of the tab press holds it.
+    act(
+      () =>
+        void showTabAhead(
+          tabTwo,
+          1,
+          () => undefined,
+          () => false,
+        ),
+    );
     expect(shown(heading('Liste zwei')!)).toBe(true);
     expect(tabOf('Zwei').getAttribute('aria-selected')).toBe('true');
-    act(() => restoreRendered());
+    await settle();
     expect(expectPageToMatchState()).toBe('One /eins');
   });
 });

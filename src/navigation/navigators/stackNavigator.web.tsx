@@ -16,10 +16,10 @@ import {
   useTheme,
 } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationEventMap, StackNavigationProp } from '@react-navigation/stack';
-import { memo, type ReactNode, useEffect, useMemo } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SCENE_BOX, sceneAriaHidden, sceneStyle } from '@/navigation/web/scenes.web';
+import { SCENE_BOX, sceneAriaHidden, sceneStyle, stackSceneRendered } from '@/navigation/web/scenes.web';
 
 import type { CreateStackNavigator, StackNavigatorProps, StackOptions } from './navigatorTypes';
 import { StackHeader } from './StackHeader.web';
@@ -88,7 +88,8 @@ const SceneContent = memo(function SceneContent({
 
 /**
  * One screen of the stack: shown on top, or hidden beneath the top one. A push or back renders this box of the
- * screen that stays, not the screen itself.
+ * screen that stays, not the screen itself. "Zurück" may show the screen below ahead of the navigation
+ * (`showBelowAhead`).
  */
 const StackScene = memo(function StackScene({
   onTop,
@@ -102,8 +103,13 @@ const StackScene = memo(function StackScene({
   backHref: string | undefined;
   layout: Layout;
 }) {
+  const element = useRef<HTMLDivElement | null>(null);
+  const routeKey = content.descriptor.route.key;
+  useLayoutEffect(() => stackSceneRendered(routeKey, element.current, onTop), [routeKey, onTop]);
+  useLayoutEffect(() => () => stackSceneRendered(routeKey, null, false), [routeKey]);
   return (
     <div
+      ref={element}
       aria-hidden={sceneAriaHidden(onTop)}
       style={{ ...SCENE_BOX, backgroundColor: background, ...sceneStyle('stack', onTop) }}
     >

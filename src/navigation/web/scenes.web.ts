@@ -1,12 +1,15 @@
 import type { CSSProperties } from 'react';
 
+import { afterNextFrame } from './afterFrame.web';
+
 // The browser's scenes: each tab of the tab navigator and each screen (with its header) of a stack is one element,
 // shown on top or hidden beneath, and each tab of the bar is selected or not. The navigators render these looks from
 // navigation state; this module is the one place that may also write them ahead of that render: a press on a tab
-// rendered before shows its scene and marks it selected in the very next frame, and the navigation follows once that
-// frame is out (on a slow phone the switch's commit takes a frame or two of its own). Both paths take their values
-// from the functions below, so what is written ahead is exactly what React renders next; should the navigation not
-// follow, the page goes back to what React rendered last.
+// rendered before shows its scene and marks it selected in the very next frame, and "Zurück" shows the screen below;
+// the navigation follows once that frame is out (on a slow phone its commit takes a frame or two of its own), or at
+// the next press or key, whichever comes first. Both paths take their values from the functions below, so what is
+// written ahead is exactly what React renders next; should the navigation not follow, the page goes back to what
+// React rendered last.
 
 type Kind = 'tab' | 'stack';
 
@@ -105,7 +108,12 @@ export function tabBarRendered(rendered: RenderedBar | undefined): void {
 interface Ahead {
   /** The scene shown ahead; once React renders it shown, nothing is left to undo. */
   target: string;
+  /** Puts back what React rendered last. */
   restore: () => void;
+  /** The navigation itself, and whether it went where the look was written. */
+  follow: () => void;
+  landed: () => boolean;
+  followed: boolean;
 }
 
 let ahead: Ahead | undefined;
@@ -117,22 +125,98 @@ export function restoreRendered(): void {
   pending?.restore();
 }
 
+function follow(entry: Ahead): void {
+  if (ahead !== entry || entry.followed) return;
+  entry.followed = true;
+  entry.follow();
+  // A listener that holds the navigation (a tab press prevented, a screen that keeps the back) leaves it where it was.
+  queueMicrotask(() => {
+    if (ahead === entry && !entry.landed()) restoreRendered();
+  });
+}
+
+/**
+ * Writes a look ahead of the navigation, which follows once the frame showing it is out, or at once when the next
+ * press or key begins: whatever the user does next meets the navigation's own state, never the look alone.
+ */
+function writeAhead(entry: Omit<Ahead, 'followed'>): void {
+  const pending: Ahead = { ...entry, followed: false };
+  ahead = pending;
+  afterNextFrame(() => follow(pending));
+}
+
+if (typeof window !== 'undefined') {
+  const followNow = () => {
+    if (ahead && !ahead.followed) follow(ahead);
+  };
+  window.addEventListener('pointerdown', followNow, true);
+  window.addEventListener('keydown', followNow, true);
+}
+
+/** Whether a look written ahead waits for its navigation, towards the scene `key`. */
+export const aheadOf = (key: string): boolean => ahead?.target === key && !ahead.followed;
+
 /**
  * Shows the scene of tab `key` now, over the one shown, and marks tab `index` of the bar selected, when the tab's
- * stack has rendered a screen (its main landmark is there). False when it has not: the navigation then renders it.
+ * stack has rendered a screen (its main landmark is there); `select` follows. False when the tab has not rendered:
+ * the navigation then renders it.
  */
-export function showTabAhead(key: string, index: number): boolean {
+export function showTabAhead(key: string, index: number, select: () => void, landed: () => boolean): boolean {
   const scene = tabs.get(key);
   if (!scene?.element.isConnected || !scene.element.querySelector('[role="main"]')) return false;
   for (const [other, rendered] of tabs) writeScene(rendered.element, 'tab', other === key);
   const shownBar = bar;
   if (shownBar) writeBar(shownBar.tabs(), index, index, shownBar.colours);
-  ahead = {
+  writeAhead({
     target: key,
     restore: () => {
       for (const rendered of tabs.values()) writeScene(rendered.element, 'tab', rendered.shown);
       if (bar) writeBar(bar.tabs(), bar.selected, bar.tabStop, bar.colours);
     },
-  };
+    follow: select,
+    landed,
+  });
+  return true;
+}
+
+// The stacks' screens as React rendered them last, by route key.
+const stackScenes = new Map<string, Rendered>();
+
+/** Records what React rendered for a stack's screen (from the navigator's layout effect, after its commit). */
+export function stackSceneRendered(key: string, element: HTMLElement | null, shown: boolean): void {
+  if (!element) {
+    stackScenes.delete(key);
+    return;
+  }
+  stackScenes.set(key, { element, shown });
+  if (shown && ahead?.target === key) ahead = undefined;
+}
+
+/**
+ * "Zurück": the screen below is rendered already, hidden beneath the top one. It is shown now (its content out of
+ * its inertness too), the top one leaves the keyboard's and the screen reader's reach at once, and `back` follows.
+ * False when either screen is not there: the navigation then goes back as usual.
+ */
+export function showBelowAhead(topKey: string, belowKey: string, back: () => void, landed: () => boolean): boolean {
+  const top = stackScenes.get(topKey);
+  const below = stackScenes.get(belowKey);
+  if (!top?.element.isConnected || !below?.element.isConnected) return false;
+  // The content of a covered screen is inert as well; React releases it with the back.
+  const inert = Array.from(below.element.querySelectorAll('[inert]'));
+  const focused = document.activeElement;
+  writeScene(below.element, 'stack', true);
+  for (const element of inert) element.removeAttribute('inert');
+  writeScene(top.element, 'stack', false);
+  writeAhead({
+    target: belowKey,
+    restore: () => {
+      writeScene(top.element, 'stack', (stackScenes.get(topKey) ?? top).shown);
+      writeScene(below.element, 'stack', (stackScenes.get(belowKey) ?? below).shown);
+      for (const element of inert) element.setAttribute('inert', '');
+      if (focused instanceof HTMLElement && top.element.contains(focused)) focused.focus({ preventScroll: true });
+    },
+    follow: back,
+    landed,
+  });
   return true;
 }
