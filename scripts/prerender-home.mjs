@@ -92,7 +92,9 @@ const COPY_LINKS = {
 };
 
 // In the page's head, before anything is drawn: a copy shows only where it is what the app will draw, below
-// tablet width (wider windows put the tab labels beside the icons), in the layout the address asks for. The
+// tablet width (TABLET_MIN_WIDTH in src/theme/spacing.ts: wider windows keep the pages to a centred column and put
+// the tab labels beside the icons) and where the header has room for the whole title (a window too narrow for it
+// gets the title in full at the top of the page as well), in the layout the address asks for. The
 // copies wait in templates after the root element (nothing in them loads or lays out until shown); the one for
 // the address is put into the root element as the page is read.
 // A tap on a copy (inert, so the page itself gets it) that leads to another copy shows that one at once, with its
@@ -103,12 +105,17 @@ const COPY_LINKS = {
 // one the page was loaded with. Once the app has begun to read the address, every tap is kept. The first press or
 // key anywhere is noted (copy.used): a user who has begun is not reloaded into a new build
 // (src/navigation/startup/serviceWorker.ts), and the app's own listeners come only at the end of its start.
-const guard = (images) => `<script>
+const guard = (images, leastWidths) => `<script>
   (function () {
     var links = ${JSON.stringify(COPY_LINKS)};
     var titles = ${JSON.stringify(Object.fromEntries(COPIES.map((copy) => [copy.path, copy.title])))};
     var layout = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
-    var copy = window.__copy = { start: location.pathname, enabled: innerWidth < 768 };
+    var leastWidths = ${JSON.stringify(leastWidths)};
+    var fits = function (path) {
+      var least = leastWidths[layout + ' ' + path];
+      return least !== undefined && innerWidth >= least && innerWidth < 600;
+    };
+    var copy = window.__copy = { start: location.pathname, enabled: fits(location.pathname), fits: fits };
     // The pictures of the copy shown first are fetched from here on, not once the page has been read to them.
     var pictures = copy.enabled ? ${JSON.stringify(images)}[layout + ' ' + location.pathname] || [] : [];
     for (var p = 0; p < pictures.length; p++) {
@@ -123,7 +130,7 @@ const guard = (images) => `<script>
     copy.show = function (path) {
       var root = document.getElementById('root');
       var template = document.getElementById('copy-' + layout + '-' + path);
-      if (!root || !template || !copy.enabled) return false;
+      if (!root || !template || !copy.enabled || !fits(path)) return false;
       var old = shown();
       if (old) old.remove();
       root.insertBefore(template.content.cloneNode(true), root.firstChild);
@@ -145,7 +152,7 @@ const guard = (images) => `<script>
             return;
           }
           var target = links[(tab ? 'tab:' : 'row:') + label];
-          if (target !== undefined && titles[target] !== undefined && !copy.live) {
+          if (target !== undefined && titles[target] !== undefined && !copy.live && fits(target)) {
             if (target !== location.pathname) {
               history.pushState(null, '', target + location.search);
               copy.show(target);
@@ -246,7 +253,16 @@ async function snapshot(browser, url, layout, { path, title }) {
     await page.getByRole('heading', { name: title }).locator('visible=true').waitFor();
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     await page.evaluate(() => document.fonts.ready);
-    return await page.evaluate((layout) => {
+    const leastWidth = await page.evaluate((title) => {
+      // The width the header title wants; the app cuts it below the window width that gives it that much.
+      const heading = [...document.querySelectorAll('[role="banner"] [role="heading"]')].find(
+        (el) => el.textContent === title && !el.closest('[inert]'),
+      );
+      const range = document.createRange();
+      range.selectNodeContents(heading);
+      return Math.ceil((Math.max(heading.scrollWidth, range.getBoundingClientRect().width) - 1) / 0.75);
+    }, title);
+    const drawn = await page.evaluate((layout) => {
       // What is not drawn (rows built ahead for a search, say) stays out of the copy.
       const live = document.getElementById('root');
       const hidden = [...live.querySelectorAll('*')].filter((el) => getComputedStyle(el).display === 'none');
@@ -273,6 +289,7 @@ async function snapshot(browser, url, layout, { path, title }) {
         .map((sheet) => ({ id: sheet.ownerNode.id, rules: [...sheet.cssRules].map((rule) => rule.cssText) }));
       return { html: root.innerHTML, sheets };
     }, layout);
+    return { ...drawn, leastWidth };
   } finally {
     await page.close();
   }
@@ -359,7 +376,10 @@ if (!page.includes(MARK) || page.includes('<template id="copy-')) {
     if (sources.length === 0) throw new Error('prerender: index.html loads no script of the app');
     const out = page
       .replace(SCRIPT_TAG, '')
-      .replace('</head>', `${shipped(guard(images))}\n${styles}\n</head>`)
+      .replace(
+        '</head>',
+        `${shipped(guard(images, Object.fromEntries(shots.map((shot) => [`${shot.layout} ${shot.path}`, shot.leastWidth]))))}\n${styles}\n</head>`,
+      )
       .replace(MARK, `${MARK}${templates}${showCopy}`)
       .replace('</body>', `${shipped(loadScripts(sources))}\n</body>`);
     fs.writeFileSync(index, out);
