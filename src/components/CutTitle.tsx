@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { contentInset, fontSizes, spacing } from '@/theme';
 
 import { useSideSpace } from './column';
+import { NOT_PRINTED } from './content/PrintLook';
 
 /** The screen's whole title while its header shows it cut short; undefined while it shows it whole. */
 export const CutTitleContext = createContext<string | undefined>(undefined);
@@ -28,6 +29,7 @@ export function CutTitle({ shownBelow, inset = false }: Props) {
       aria-hidden
       importantForAccessibility="no"
       accessibilityElementsHidden
+      {...NOT_PRINTED}
     >
       {title}
     </Text>

@@ -6,6 +6,7 @@ import type { Block, Page, Runs } from '@/content/types';
 import { colors } from '@/theme';
 
 import { ContentBlocks } from './ContentBlocks';
+import { PRINT_PAGE, PrintLook } from './PrintLook';
 
 /** Draws one page when it is asked for by its own key, nothing for any other. */
 export type PageBuilder = (key: string | undefined) => ReactElement | null;
@@ -68,7 +69,8 @@ export function KeyedContentScreen({ pageKey, builders, pageOf, lead, testID }: 
   const showsTitle = (title: string) => pageShowsText([...(lead ?? []), ...(page ?? [])], title);
   return (
     // White, not the navigator's grey: the step colours of the care pages are chosen against white.
-    <Screen scroll background={colors.background} testID={testID} showsTitle={showsTitle}>
+    <Screen scroll background={colors.background} testID={testID} showsTitle={showsTitle} scrollProps={PRINT_PAGE}>
+      <PrintLook />
       {lead && <ContentBlocks page={lead} />}
       {build?.(key) ?? null}
     </Screen>
