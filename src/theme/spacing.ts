@@ -27,10 +27,10 @@ export const contentInset = (): number => (isIOS() ? 14 : 16);
 export const TABLET_MIN_WIDTH = 600;
 
 /**
- * The readable measure: the widest a page's content gets, text and rows alike. Running text (14 points, about 7
- * points a character) then holds at most about 80 characters a line.
+ * The readable measure: the widest a page's content gets, text and rows alike. A line of running text (14 points)
+ * then holds at most about 80 characters, fewer in a wider face.
  */
-export const READABLE_WIDTH = 560;
+export const READABLE_WIDTH = 480;
 
 /**
  * The side space of a page or row `padding` wants on a phone: on a tablet's width it grows so the content keeps to a
