@@ -13,7 +13,7 @@ function setWindow(width: number, height: number) {
   act(() => Dimensions.set({ window, screen: window }));
 }
 
-afterEach(() => setWindow(390, 844));
+afterEach(() => setWindow(390, 1334));
 
 const pagePadding = () => screen.getByTestId('page').props.contentContainerStyle;
 const rowSides = (name: string) => {
