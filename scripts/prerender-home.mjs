@@ -105,17 +105,17 @@ const COPY_LINKS = {
 // one the page was loaded with. Once the app has begun to read the address, every tap is kept. The first press or
 // key anywhere is noted (copy.used): a user who has begun is not reloaded into a new build
 // (src/navigation/startup/serviceWorker.ts), and the app's own listeners come only at the end of its start.
-const guard = (images, leastWidths) => `<script>
+const guard = (images) => `<script>
   (function () {
     var links = ${JSON.stringify(COPY_LINKS)};
     var titles = ${JSON.stringify(Object.fromEntries(COPIES.map((copy) => [copy.path, copy.title])))};
     var layout = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
-    var leastWidths = ${JSON.stringify(leastWidths)};
+    var copy = window.__copy = { start: location.pathname, enabled: innerWidth < 600 };
+    // Each copy names the least window width whose header has room for its title.
     var fits = function (path) {
-      var least = leastWidths[layout + ' ' + path];
-      return least !== undefined && innerWidth >= least && innerWidth < 600;
+      var template = document.getElementById('copy-' + layout + '-' + path);
+      return !!template && innerWidth >= +template.getAttribute('data-least-width');
     };
-    var copy = window.__copy = { start: location.pathname, enabled: fits(location.pathname), fits: fits };
     // The pictures of the copy shown first are fetched from here on, not once the page has been read to them.
     var pictures = copy.enabled ? ${JSON.stringify(images)}[layout + ' ' + location.pathname] || [] : [];
     for (var p = 0; p < pictures.length; p++) {
@@ -360,7 +360,10 @@ if (!page.includes(MARK) || page.includes('<template id="copy-')) {
   try {
     const shots = await snapshots(server.url);
     const templates = shots
-      .map((shot) => `<template id="copy-${shot.layout}-${shot.path}">${shot.html}</template>`)
+      .map(
+        (shot) =>
+          `<template id="copy-${shot.layout}-${shot.path}" data-least-width="${shot.leastWidth}">${shot.html}</template>`,
+      )
       .join('');
     const styles = mergeSheets(shots)
       .map(({ id, css }) => `<style id="${id}">${css}</style>`)
@@ -376,10 +379,7 @@ if (!page.includes(MARK) || page.includes('<template id="copy-')) {
     if (sources.length === 0) throw new Error('prerender: index.html loads no script of the app');
     const out = page
       .replace(SCRIPT_TAG, '')
-      .replace(
-        '</head>',
-        `${shipped(guard(images, Object.fromEntries(shots.map((shot) => [`${shot.layout} ${shot.path}`, shot.leastWidth]))))}\n${styles}\n</head>`,
-      )
+      .replace('</head>', `${shipped(guard(images))}\n${styles}\n</head>`)
       .replace(MARK, `${MARK}${templates}${showCopy}`)
       .replace('</body>', `${shipped(loadScripts(sources))}\n</body>`);
     fs.writeFileSync(index, out);

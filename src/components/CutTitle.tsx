@@ -1,13 +1,11 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { contentInset, fontSizes, spacing } from '@/theme';
 
 import { useSideSpace } from './column';
 import { NOT_PRINTED } from './content/PrintLook';
-
-/** The screen's whole title while its header shows it cut short; undefined while it shows it whole. */
-export const CutTitleContext = createContext<string | undefined>(undefined);
+import { CutTitleContext } from './cutTitleContext';
 
 interface Props {
   /** Whether the page shows this very text itself already (then it is not shown twice). */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
-import { CutTitleContext } from './CutTitle';
+import { CutTitleContext } from './cutTitleContext';
 import { LinkRow, SettingRow } from './Row';
 import { Screen } from './Screen';
 

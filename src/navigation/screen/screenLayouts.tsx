@@ -2,7 +2,7 @@ import { type ParamListBase, type RouteProp, type StackNavigationState, useIsFoc
 import { type ReactElement, type ReactNode, type RefObject, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
-import { CutTitleContext } from '@/components/CutTitle';
+import { CutTitleContext } from '@/components/cutTitleContext';
 import { cutTitleOf, subscribeTitleCut } from '@/navigation/header/headerTitles';
 
 import { InertUnlessFocused } from './InertUnlessFocused';

@@ -2,7 +2,7 @@ import { getDefaultNormalizer, render, screen, within } from '@testing-library/r
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CutTitleContext } from '@/components/CutTitle';
+import { CutTitleContext } from '@/components/cutTitleContext';
 import { CARE_TIPP_KEYS } from '@/content/careTipps';
 import { productName } from '@/data/productNames';
 import { ADVICE_LIST } from '@/test/fixedTexts';
