@@ -56,6 +56,9 @@ for (const layout of ['android', 'ios'] as const) {
       await expect(page.getByRole('banner').getByRole('link').locator('visible=true')).toHaveCount(0);
       const header = page.getByRole('banner').getByRole('heading', { name: title }).locator('visible=true');
       await expect(header).toHaveCSS('color', 'rgb(0, 0, 0)');
+      // No focus ring on paper, though the title has the focus since the screen opened.
+      await expect(header).toHaveCSS('outline-style', 'none');
+      await expect(header).toHaveCSS('box-shadow', 'none');
       expect(await header.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
       // The header has the whole title: the page does not repeat it.
       await expect(page.getByRole('main').getByText(title, { exact: true }).locator('visible=true')).toHaveCount(0);

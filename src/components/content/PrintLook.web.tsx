@@ -38,6 +38,7 @@ const PRINT_CSS = `
     color: #000 !important;
     background-color: transparent !important;
     box-shadow: none !important;
+    outline: none !important;
   }
   [data-print-page] [role="heading"] { break-after: avoid; page-break-after: avoid; }
   [data-print-page] [role="heading"],
