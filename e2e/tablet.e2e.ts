@@ -187,6 +187,17 @@ for (const [width, height] of TABLETS) {
         expect(fieldLabel.x).toBeGreaterThanOrEqual(columnLeft - 1);
         expect(field.x + field.width).toBeLessThanOrEqual(columnRight + 1);
       }
+      // The list of shapes under the row spans the window like the other rows, its titles in the column.
+      await page.getByRole('button', { name: /^Beckenform/ }).click();
+      const shapes = page.getByRole('radio');
+      await expect(shapes).toHaveCount(5);
+      for (const shape of await shapes.all()) {
+        const row = (await shape.boundingBox())!;
+        const name = (await shape.getAttribute('aria-label'))!;
+        const title = (await shape.getByText(name, { exact: true }).boundingBox())!;
+        expect({ name, left: row.x, width: row.width }).toEqual({ name, left: 0, width });
+        expect({ name, title: Math.round(title.x) }).toEqual({ name, title: columnLeft });
+      }
     });
 
     for (const layout of LAYOUTS) {

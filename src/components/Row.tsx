@@ -41,6 +41,8 @@ interface RadioRowProps {
   onFocus?: () => void;
   onKeyDown?: (event: KeyboardEvent) => void;
   rowRef?: Ref<ViewInstance>;
+  /** A row of a list that spans the window (not of a page's column): its content keeps to the column. */
+  spansWindow?: boolean;
 }
 
 /**
@@ -126,10 +128,21 @@ function chevron(color: string): ReactElement {
 }
 
 /** The whole row is the control: a tap anywhere on it chooses. */
-export function RadioRow({ title, checked, onPress, tabIndex, onFocus, onKeyDown, rowRef }: RadioRowProps) {
+export function RadioRow({
+  title,
+  checked,
+  onPress,
+  tabIndex,
+  onFocus,
+  onKeyDown,
+  rowRef,
+  spansWindow,
+}: RadioRowProps) {
+  const side = useSideSpace(spacing.row);
   return (
     <RowFrame
       look={LOOKS.radio}
+      side={spansWindow ? side : spacing.row}
       title={title}
       trailing={<FontAwesome name={checked ? 'dot-circle-o' : 'circle-o'} size={24} color={colors.radio} />}
       press={{

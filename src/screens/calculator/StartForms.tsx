@@ -64,7 +64,6 @@ export function IosStartForm({
 }) {
   // The rows span the window, past the page's sides (on a tablet's width, past its centred column too).
   const pageSide = useSideSpace(contentInset());
-  const rowSide = useSideSpace(spacing.row);
   return (
     <View style={{ marginHorizontal: -pageSide }}>
       <SettingRow
@@ -80,16 +79,13 @@ export function IosStartForm({
         </Text>
       </SettingRow>
       {pickerShown ? (
-        // On a tablet's width the choice keeps to the rows' column too.
-        <View style={rowSide === spacing.row ? undefined : { marginHorizontal: rowSide - spacing.row }}>
-          <InlinePicker
-            accessibilityLabel="Beckenform auswählen"
-            selectedValue={presentation.poolType}
-            onValueChange={selectPoolType}
-          >
-            {pickerItems}
-          </InlinePicker>
-        </View>
+        <InlinePicker
+          accessibilityLabel="Beckenform auswählen"
+          selectedValue={presentation.poolType}
+          onValueChange={selectPoolType}
+        >
+          {pickerItems}
+        </InlinePicker>
       ) : null}
       {shownInputs(presentation).map((i) => {
         const { invalid, ...field } = inputProps(i);
