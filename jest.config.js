@@ -8,7 +8,7 @@ const screens = (preset) => ({
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.screens.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.screens.setup.js', '<rootDir>/jest.phoneWindow.setup.js'],
   clearMocks: true,
   moduleNameMapper,
 });

@@ -641,3 +641,53 @@ function contrast(a: string, b: string): number {
   const [x, y] = [luminance(a), luminance(b)];
   return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
 }
+
+// Text spacing as readers set it (line height 1.5, letter spacing 0.12 em, word spacing 0.16 em): at 320 points the
+// register line then wraps, and the block grows for it instead of losing the VAT line.
+for (const platform of ['android', 'ios'] as const) {
+  test(`${platform}, 320 points wide with wider text spacing: every imprint line stays on the page`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openApp(page, { platform });
+    await page.addStyleTag({
+      content: '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }',
+    });
+    await row(page, 'Impressum').click();
+    await expect(heading(page, 'Impressum')).toBeVisible();
+    let previousBottom = 0;
+    for (const lines of IMPRINT_LINES) {
+      const block = page.getByText(lines[0]!, { exact: false }).locator('visible=true').first();
+      await expect(block).toHaveText(lines.join('\n'), { useInnerText: true });
+      const shown = await block.evaluate((el) => ({
+        clipped: el.scrollHeight > el.clientHeight + 1,
+        lineClamp: getComputedStyle(el).webkitLineClamp,
+        lines: new Set(
+          [
+            ...(() => {
+              const range = document.createRange();
+              range.selectNodeContents(el);
+              return range.getClientRects();
+            })(),
+          ]
+            .filter((r) => r.width > 0)
+            .map((r) => Math.round(r.top)),
+        ).size,
+        top: el.getBoundingClientRect().top,
+        bottom: el.getBoundingClientRect().bottom,
+      }));
+      expect({ block: lines[0], clipped: shown.clipped, lineClamp: shown.lineClamp }).toEqual({
+        block: lines[0],
+        clipped: false,
+        lineClamp: 'none',
+      });
+      expect(shown.lines).toBeGreaterThanOrEqual(lines.length);
+      expect(shown.top).toBeGreaterThanOrEqual(previousBottom);
+      previousBottom = shown.bottom;
+    }
+    // The register block is the one that wraps at this width.
+    const register = page.getByText(IMPRINT_LINES[3]![0]!, { exact: false }).locator('visible=true').first();
+    await expect(register.getByText(/Umsatzsteuer ID-Nr\./)).toBeVisible();
+    expect(await renderedLines(register)).toBeGreaterThan(2);
+  });
+}

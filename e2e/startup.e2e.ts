@@ -32,12 +32,18 @@ test('before the code has run, the iOS layout shows its own home screen copy, al
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
-test('with a tablet-wide window the page waits for the app instead', async ({ page }) => {
-  await page.setViewportSize({ width: 1024, height: 768 });
-  await openWithoutCode(page);
-  await expect(page.locator('#root')).toBeAttached();
-  await expect(page.getByText('Pflege-Tipps', { exact: true }).locator('visible=true')).toHaveCount(0);
-});
+// From 600 points the app keeps its pages to a centred column, which a copy drawn on a phone does not show.
+for (const [width, height] of [
+  [600, 800],
+  [1024, 768],
+] as const) {
+  test(`with a tablet-wide window (${width} × ${height}) the page waits for the app instead`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openWithoutCode(page);
+    await expect(page.locator('#root')).toBeAttached();
+    await expect(page.getByText('Pflege-Tipps', { exact: true }).locator('visible=true')).toHaveCount(0);
+  });
+}
 
 // The picture is the page's largest paint: the code's bytes come after it, not in its way.
 for (const outcome of ['arrives late', 'fails'] as const) {
@@ -71,32 +77,65 @@ async function textBoxes(page: Page) {
   );
 }
 
-for (const [layout, path, title] of [
-  ['Android', '/', 'Vandrel Zurodad'],
-  ['iOS', '/?platform=ios', 'Vandrel Zurodad'],
-  ['Android', '/pflege', 'Wasserpflege in 5 Schritten'],
-  ['iOS', '/pflege?platform=ios', 'Wasserpflege in 5 Schritten'],
-  ['Android', '/produkte', 'Produkt-Kategorien'],
-  ['iOS', '/produkte?platform=ios', 'Produkt-Kategorien'],
-  ['Android', '/mehr', 'Mehr'],
-  ['iOS', '/mehr?platform=ios', 'Mehr'],
-] as const) {
-  test(`the ${layout} copy at ${path} is what the app then draws: the same texts in the same places`, async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width: 360, height: 740 });
-    await openWithoutCode(page, path);
-    const copy = await textBoxes(page);
-    expect(copy).toContainEqual(expect.stringMatching(/^Produkte /));
-    expect(copy).toContainEqual(expect.stringMatching(new RegExp(`^${title} `)));
-    await page.context().unroute('**/_expo/static/js/**');
-    await page.goto(path);
-    await expect(page.getByRole('heading', { name: title }).locator('visible=true')).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
-    // A list screen draws its rows a moment after its title.
-    await expect.poll(() => textBoxes(page)).toEqual(copy);
-  });
+/** Whether the shown header cuts its title short (the app then shows it in full on the page as well). */
+const headerCutsTitle = (page: Page, title: string) =>
+  page
+    .getByRole('banner')
+    .getByRole('heading', { name: title })
+    .locator('visible=true')
+    .evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+
+// The widest phone window (599 points, just below the tablet layout) and a narrow one, where a title may be too
+// long for the header: there the app adds the title to the page, so the page waits for the app instead.
+for (const width of [360, 599]) {
+  for (const [layout, path, title] of [
+    ['Android', '/', 'Vandrel Zurodad'],
+    ['iOS', '/?platform=ios', 'Vandrel Zurodad'],
+    ['Android', '/pflege', 'Wasserpflege in 5 Schritten'],
+    ['iOS', '/pflege?platform=ios', 'Wasserpflege in 5 Schritten'],
+    ['Android', '/produkte', 'Produkt-Kategorien'],
+    ['iOS', '/produkte?platform=ios', 'Produkt-Kategorien'],
+    ['Android', '/mehr', 'Mehr'],
+    ['iOS', '/mehr?platform=ios', 'Mehr'],
+  ] as const) {
+    test(`${width} points wide, the ${layout} copy at ${path} is what the app then draws: the same texts in the same places`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await openWithoutCode(page, path);
+      const copy = await textBoxes(page);
+      await page.context().unroute('**/_expo/static/js/**');
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: title }).locator('visible=true')).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      if (await headerCutsTitle(page, title)) {
+        expect(copy).toEqual([]);
+        return;
+      }
+      expect(copy).toContainEqual(expect.stringMatching(/^Produkte /));
+      expect(copy).toContainEqual(expect.stringMatching(new RegExp(`^${title} `)));
+      // A list screen draws its rows a moment after its title.
+      await expect.poll(() => textBoxes(page)).toEqual(copy);
+    });
+  }
 }
+
+test('a window too narrow for a list title in the header gets no copy of that list: a tap leads there once the app runs', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const release = await openWithHeldBundle(page);
+  await tapCopy(page, 'Pflege-Tipps');
+  // Still home's copy: the care list's would lack the title the app adds to the page.
+  await expect(page.locator('[data-prerendered]').getByText('Wassermengen-Rechner', { exact: true })).toBeVisible();
+  release();
+  await expect(
+    page.getByRole('heading', { name: 'Wasserpflege in 5 Schritten' }).locator('visible=true'),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('main').locator('visible=true').getByText('Wasserpflege in 5 Schritten', { exact: true }),
+  ).toBeVisible();
+});
 
 /** Loads the page with the app's main bundle held back until `release` is called. */
 async function openWithHeldBundle(page: Page, path = '/') {

@@ -92,7 +92,9 @@ const COPY_LINKS = {
 };
 
 // In the page's head, before anything is drawn: a copy shows only where it is what the app will draw, below
-// tablet width (wider windows put the tab labels beside the icons), in the layout the address asks for. The
+// tablet width (TABLET_MIN_WIDTH in src/theme/spacing.ts: wider windows keep the pages to a centred column and put
+// the tab labels beside the icons) and where the header has room for the whole title (a window too narrow for it
+// gets the title in full at the top of the page as well), in the layout the address asks for. The
 // copies wait in templates after the root element (nothing in them loads or lays out until shown); the one for
 // the address is put into the root element as the page is read.
 // A tap on a copy (inert, so the page itself gets it) that leads to another copy shows that one at once, with its
@@ -108,7 +110,12 @@ const guard = (images) => `<script>
     var links = ${JSON.stringify(COPY_LINKS)};
     var titles = ${JSON.stringify(Object.fromEntries(COPIES.map((copy) => [copy.path, copy.title])))};
     var layout = new URLSearchParams(location.search).get('platform') === 'ios' ? 'ios' : 'android';
-    var copy = window.__copy = { start: location.pathname, enabled: innerWidth < 768 };
+    var copy = window.__copy = { start: location.pathname, enabled: innerWidth < 600 };
+    // Each copy names the least window width whose header has room for its title.
+    var fits = function (path) {
+      var template = document.getElementById('copy-' + layout + '-' + path);
+      return !!template && innerWidth >= +template.getAttribute('data-least-width');
+    };
     // The pictures of the copy shown first are fetched from here on, not once the page has been read to them.
     var pictures = copy.enabled ? ${JSON.stringify(images)}[layout + ' ' + location.pathname] || [] : [];
     for (var p = 0; p < pictures.length; p++) {
@@ -123,7 +130,7 @@ const guard = (images) => `<script>
     copy.show = function (path) {
       var root = document.getElementById('root');
       var template = document.getElementById('copy-' + layout + '-' + path);
-      if (!root || !template || !copy.enabled) return false;
+      if (!root || !template || !copy.enabled || !fits(path)) return false;
       var old = shown();
       if (old) old.remove();
       root.insertBefore(template.content.cloneNode(true), root.firstChild);
@@ -145,7 +152,7 @@ const guard = (images) => `<script>
             return;
           }
           var target = links[(tab ? 'tab:' : 'row:') + label];
-          if (target !== undefined && titles[target] !== undefined && !copy.live) {
+          if (target !== undefined && titles[target] !== undefined && !copy.live && fits(target)) {
             if (target !== location.pathname) {
               history.pushState(null, '', target + location.search);
               copy.show(target);
@@ -246,7 +253,16 @@ async function snapshot(browser, url, layout, { path, title }) {
     await page.getByRole('heading', { name: title }).locator('visible=true').waitFor();
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     await page.evaluate(() => document.fonts.ready);
-    return await page.evaluate((layout) => {
+    const leastWidth = await page.evaluate((title) => {
+      // The width the header title wants; the app cuts it below the window width that gives it that much.
+      const heading = [...document.querySelectorAll('[role="banner"] [role="heading"]')].find(
+        (el) => el.textContent === title && !el.closest('[inert]'),
+      );
+      const range = document.createRange();
+      range.selectNodeContents(heading);
+      return Math.ceil((Math.max(heading.scrollWidth, range.getBoundingClientRect().width) - 1) / 0.75);
+    }, title);
+    const drawn = await page.evaluate((layout) => {
       // What is not drawn (rows built ahead for a search, say) stays out of the copy.
       const live = document.getElementById('root');
       const hidden = [...live.querySelectorAll('*')].filter((el) => getComputedStyle(el).display === 'none');
@@ -273,6 +289,7 @@ async function snapshot(browser, url, layout, { path, title }) {
         .map((sheet) => ({ id: sheet.ownerNode.id, rules: [...sheet.cssRules].map((rule) => rule.cssText) }));
       return { html: root.innerHTML, sheets };
     }, layout);
+    return { ...drawn, leastWidth };
   } finally {
     await page.close();
   }
@@ -343,7 +360,10 @@ if (!page.includes(MARK) || page.includes('<template id="copy-')) {
   try {
     const shots = await snapshots(server.url);
     const templates = shots
-      .map((shot) => `<template id="copy-${shot.layout}-${shot.path}">${shot.html}</template>`)
+      .map(
+        (shot) =>
+          `<template id="copy-${shot.layout}-${shot.path}" data-least-width="${shot.leastWidth}">${shot.html}</template>`,
+      )
       .join('');
     const styles = mergeSheets(shots)
       .map(({ id, css }) => `<style id="${id}">${css}</style>`)

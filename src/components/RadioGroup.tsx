@@ -22,12 +22,15 @@ export function RadioGroup({
   options,
   style,
   entryRef,
+  spansWindow,
 }: {
   label: string;
   options: readonly RadioOption[];
   style?: StyleProp<ViewStyle>;
   /** Filled with the row that the keyboard enters the group on, for moving the focus there. */
   entryRef?: RefObject<unknown>;
+  /** Rows of a list that spans the window, their content in the centred column on a tablet's width. */
+  spansWindow?: boolean;
 }) {
   const rows = useRef<(Focusable | null)[]>([]);
   const [lastFocused, setLastFocused] = useState(-1);
@@ -55,6 +58,7 @@ export function RadioGroup({
           }}
           title={option.title}
           checked={option.checked}
+          spansWindow={spansWindow}
           tabIndex={rovingTabIndex(index === tabStop)}
           onFocus={() => setLastFocused(index)}
           onKeyDown={onKeyDown(index)}

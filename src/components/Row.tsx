@@ -12,6 +12,7 @@ import {
 
 import { colors, fontSizes, spacing } from '@/theme';
 
+import { useSideSpace } from './column';
 import { FontAwesome, Icon } from './Icon';
 import { PlainText } from './PlainText';
 import { RowPressable } from './RowPressable';
@@ -40,9 +41,14 @@ interface RadioRowProps {
   onFocus?: () => void;
   onKeyDown?: (event: KeyboardEvent) => void;
   rowRef?: Ref<ViewInstance>;
+  /** A row of a list that spans the window (not of a page's column): its content keeps to the column. */
+  spansWindow?: boolean;
 }
 
-/** A row of the iOS calculator form: its title or label, then a value or a field (the children). */
+/**
+ * A row of the iOS calculator form: its title or label, then a value or a field (the children). It spans the window
+ * as a list's row does, its content kept to the centred column on a tablet's width.
+ */
 interface SettingRowProps {
   title: string;
   titleStyle?: StyleProp<TextStyle>;
@@ -60,6 +66,8 @@ interface SettingRowProps {
 /**
  * Memoised: the catalogue's long lists pass the same record and handler, and such a row never redraws. Drawn
  * without the shared frame: the lists hold many of these, so each takes as few parts as it can.
+ * A row of a list that fills the window: on a tablet's width it still runs from edge to edge (background, divider
+ * and the place to tap), while its title and chevron keep to the centred column of the text pages.
  */
 export const LinkRow = memo(function LinkRow({
   title,
@@ -73,12 +81,14 @@ export const LinkRow = memo(function LinkRow({
   onPress,
 }: LinkRowProps) {
   const look = LOOKS.link;
+  const side = useSideSpace(spacing.row);
   const titleText = (
     <PlainText style={subtitle ? [look.title, titleStyle] : [look.title, titleStyle, styles.texts]}>{title}</PlainText>
   );
   const rowStyle = [
     styles.row,
     look.row,
+    side !== spacing.row && { paddingHorizontal: side },
     minHeight !== undefined && [styles.grows, { minHeight }],
     { backgroundColor: background },
     divider && styles.divider,
@@ -118,10 +128,21 @@ function chevron(color: string): ReactElement {
 }
 
 /** The whole row is the control: a tap anywhere on it chooses. */
-export function RadioRow({ title, checked, onPress, tabIndex, onFocus, onKeyDown, rowRef }: RadioRowProps) {
+export function RadioRow({
+  title,
+  checked,
+  onPress,
+  tabIndex,
+  onFocus,
+  onKeyDown,
+  rowRef,
+  spansWindow,
+}: RadioRowProps) {
+  const side = useSideSpace(spacing.row);
   return (
     <RowFrame
       look={LOOKS.radio}
+      side={spansWindow ? side : spacing.row}
       title={title}
       trailing={<FontAwesome name={checked ? 'dot-circle-o' : 'circle-o'} size={24} color={colors.radio} />}
       press={{
@@ -149,9 +170,11 @@ export function SettingRow({
   accessibilityLabel,
   expanded,
 }: SettingRowProps) {
+  const side = useSideSpace(spacing.row);
   return (
     <RowFrame
       look={LOOKS.setting}
+      side={side}
       title={title}
       titleStyle={titleStyle}
       titleLines={titleLines}
@@ -186,8 +209,11 @@ function RowFrame({
   divider = true,
   trailing,
   press,
+  side = spacing.row,
 }: {
   look: Look;
+  /** The space before the title and after the trailing part. */
+  side?: number;
   title: string;
   titleStyle?: StyleProp<TextStyle>;
   titleLines?: number;
@@ -203,7 +229,13 @@ function RowFrame({
       {trailing}
     </>
   );
-  const rowStyle = [styles.row, look.row, styles.filled, divider && styles.divider];
+  const rowStyle = [
+    styles.row,
+    look.row,
+    side !== spacing.row && { paddingHorizontal: side },
+    styles.filled,
+    divider && styles.divider,
+  ];
   if (!press) return <View style={rowStyle}>{content}</View>;
   const { ref, onKeyDown, ...pressProps } = press;
   return (

@@ -10,35 +10,66 @@ import {
 
 import { contentInset } from '@/theme';
 
+import { useSideSpace } from './column';
+import { CutTitle } from './CutTitle';
+
 interface Props {
   children?: ReactNode;
   /** A scrolling page; without it the page is fixed to the screen. */
   scroll?: boolean;
   /** Defaults to the navigator's card colour. */
   background?: string;
-  /** The page inset (16 on Android, 14 on iOS) on all sides; on by default. */
+  /**
+   * The page inset (16 on Android, 14 on iOS) on all sides; on by default. On a tablet's width the sides grow, so
+   * the content keeps to a centred column of the readable measure.
+   */
   inset?: boolean;
   testID?: string;
+  /**
+   * Whether the page shows its screen's title itself, word for word; else the title is shown in full at its top
+   * whenever the header cuts it short.
+   */
+  showsTitle?: (title: string) => boolean;
   /** For a scrolling page that reacts to the keyboard. */
   scrollRef?: Ref<ScrollViewInstance>;
   scrollProps?: Omit<ScrollViewProps, 'style' | 'contentContainerStyle' | 'children' | 'testID'>;
 }
 
 /** The page under a screen's header: background, inset, and scrolling if asked for. */
-export function Screen({ children, scroll, background, inset = true, testID, scrollRef, scrollProps }: Props) {
-  const padded = inset ? { padding: contentInset() } : undefined;
+export function Screen({
+  children,
+  scroll,
+  background,
+  inset = true,
+  testID,
+  showsTitle,
+  scrollRef,
+  scrollProps,
+}: Props) {
+  const padded = usePagePadding(inset);
   const filled = background ? [styles.page, { backgroundColor: background }] : styles.page;
+  const title = <CutTitle shownBelow={showsTitle} inset={!inset} />;
   if (scroll)
     return (
       <ScrollingPage scrollRef={scrollRef} style={filled} padded={padded} testID={testID} scrollProps={scrollProps}>
+        {title}
         {children}
       </ScrollingPage>
     );
   return (
     <View style={[filled, padded]} testID={testID}>
+      {title}
       {children}
     </View>
   );
+}
+
+/** The page's padding: the inset, with the sides of a centred column on a tablet's width. */
+function usePagePadding(inset: boolean) {
+  const padding = contentInset();
+  const side = useSideSpace(padding);
+  if (!inset) return undefined;
+  return side === padding ? { padding } : { padding, paddingHorizontal: side };
 }
 
 /**

@@ -19,5 +19,8 @@ export const IMPRINT_BLOCKS: readonly (readonly string[])[] = [
   [`Handelsregister: ${IMPRINT.register}`, `Umsatzsteuer ID-Nr.: ${IMPRINT.vatId}`],
 ];
 
-/** A block as one text: every line, the last included, ends with a line break. */
-export const blockText = (lines: readonly string[]): string => lines.map((line) => `${line}\n`).join('');
+/**
+ * A block as one text, its lines apart by line breaks. Nothing after the last one: the block is as tall as its
+ * lines, with no line limit that would hide a line once a long one wraps (a narrow screen, wider text spacing).
+ */
+export const blockText = (lines: readonly string[]): string => lines.join('\n');

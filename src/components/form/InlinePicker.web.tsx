@@ -27,5 +27,5 @@ export function InlinePicker({ accessibilityLabel, selectedValue, onValueChange,
     checked: value === selectedValue,
     onPress: () => onValueChange(value),
   }));
-  return <RadioGroup label={accessibilityLabel} options={options} />;
+  return <RadioGroup label={accessibilityLabel} options={options} spansWindow />;
 }

@@ -2,7 +2,7 @@ import { HeaderBackButton, type HeaderBackButtonProps, HeaderTitle } from '@reac
 import { useRoute } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { type ComponentProps, memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StackHeader } from '@/navigation/navigators/StackHeader';
@@ -11,9 +11,11 @@ import { useScreenShown } from '@/navigation/screen/screenShown';
 import { useOnTopOfStack } from '@/navigation/screen/stackTop';
 import { isIOS } from '@/platform/layout';
 
-import { backLabelFits } from './headerFit';
+import { backLabelFits, centredTitleWidth } from './headerFit';
 import {
+  bareBackWidth,
   forgetHeader,
+  setBareBackWidth,
   setHeaderTitle,
   setTitleCut,
   setTitleWidth,
@@ -96,9 +98,11 @@ export function BackButton(props: HeaderBackButtonProps) {
     knownLabelledWidth = e.nativeEvent.layout.width;
     setLabelledWidth(knownLabelledWidth);
   };
+  // Without its label it tells how far a centred title keeps clear of it.
+  const measureBare = (e: LayoutChangeEvent) => setBareBackWidth(e.nativeEvent.layout.width);
 
   return (
-    <View onLayout={fits ? measure : undefined}>
+    <View onLayout={fits ? measure : measureBare}>
       <HeaderBackButton
         {...props}
         // The header keeps the label's and the title's layouts for transitions, which the stack here has none of:
@@ -107,27 +111,46 @@ export function BackButton(props: HeaderBackButtonProps) {
         titleLayout={undefined}
         label={fits ? props.label : ''}
         truncatedLabel=""
+        // Centred, the title keeps clear of the button itself: nothing after it counts in its measured width.
+        style={isIOS() ? [props.style, styles.backEnd] : props.style}
       />
     </View>
   );
 }
 
-type TitleProps = ComponentProps<typeof HeaderTitle> & { maxWidth: number };
+type TitleProps = ComponentProps<typeof HeaderTitle> & {
+  maxWidth: number;
+  /** Centred beside a back button (iOS): it keeps clear of the button, within `maxWidth`. */
+  centredBesideBack?: boolean;
+};
 
 /**
  * The header title, one line with an ellipsis; it reports the width its whole text wants (at most `maxWidth`)
  * and tells its screen when the text is cut short. The browser reads that width from the title itself; devices
  * measure an unseen copy that nothing narrows.
  */
-export function FittingTitle({ onLayout: _headerLayout, maxWidth, ...props }: TitleProps) {
+export function FittingTitle({ onLayout: _headerLayout, maxWidth: largest, centredBesideBack, ...props }: TitleProps) {
   // The header is drawn inside its screen's route, so title and screen share the key.
   const routeKey = useRoute().key;
+  const headerWidth = useWindowDimensions().width;
+  const insets = useSafeAreaInsets();
+  const backWidth = useSyncExternalStore(subscribeTitleWidth, bareBackWidth, bareBackWidth);
+  const maxWidth = centredBesideBack
+    ? centredTitleWidth({
+        headerWidth,
+        maxWidth: largest,
+        bareBackWidth: backWidth,
+        insetLeft: insets.left,
+        insetRight: insets.right,
+      })
+    : largest;
+  const text = typeof props.children === 'string' ? props.children : '';
   const element = useRef<unknown>(null);
   const widths = useRef({ shown: 0, wanted: 0 });
   useEffect(() => () => forgetHeader(routeKey), [routeKey]);
   const update = () => {
     const { shown, wanted } = widths.current;
-    if (shown > 0 && wanted > 0) setTitleCut(routeKey, wanted > shown + 1);
+    if (shown > 0 && wanted > 0) setTitleCut(routeKey, wanted > shown + 1, text);
   };
   // The toolkit's header would keep the title's layout for transitions only (none here) and draw itself again
   // for it: the width goes to the back button alone.
@@ -136,6 +159,11 @@ export function FittingTitle({ onLayout: _headerLayout, maxWidth, ...props }: Ti
     update();
     setTitleWidth(routeKey, Math.min(wanted, maxWidth));
   };
+  // A new largest width (the back button measured, the window turned) changes what the back button sees.
+  useEffect(() => {
+    const { wanted } = widths.current;
+    if (wanted > 0) setTitleWidth(routeKey, Math.min(wanted, maxWidth));
+  }, [routeKey, maxWidth]);
   const shownLayout = (e: LayoutChangeEvent) => {
     widths.current.shown = e.nativeEvent.layout.width;
     if (measuresTextInPlace) report(wantedTextWidth(element.current) ?? e.nativeEvent.layout.width);
@@ -148,7 +176,8 @@ export function FittingTitle({ onLayout: _headerLayout, maxWidth, ...props }: Ti
       setHeaderTitle(routeKey, el);
     },
   } as object;
-  const title = <HeaderTitle {...props} {...ref} onLayout={shownLayout} />;
+  const style = maxWidth === largest ? props.style : [props.style, { maxWidth }];
+  const title = <HeaderTitle {...props} {...ref} style={style} onLayout={shownLayout} />;
   if (measuresTextInPlace) return title;
   return (
     <>
@@ -219,6 +248,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2.5,
     transform: [{ rotate: '45deg' }],
   },
+  backEnd: { marginEnd: 0 },
   // Clipped to nothing, so the wide row neither shows nor widens the page.
   measureBox: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
   measureRow: { flexDirection: 'row', alignItems: 'flex-start', width: 10000 },

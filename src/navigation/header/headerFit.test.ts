@@ -1,4 +1,4 @@
-import { backLabelFits, type HeaderFit, titleMaxWidth } from './headerFit';
+import { backLabelFits, centredTitleWidth, type HeaderFit, titleMaxWidth } from './headerFit';
 
 // A labelled back button of 105 points; left-aligned titles start 4 after it and end 16 before the edge.
 const fit = (headerWidth: number, titleWidth: number, more: Partial<HeaderFit> = {}): HeaderFit => ({
@@ -39,5 +39,27 @@ describe('header title width and back label', () => {
     },
   ])('$name: label kept = $kept', ({ header, kept }) => {
     expect(backLabelFits(header)).toBe(kept);
+  });
+});
+
+describe('a centred title beside the back button', () => {
+  // The browser's iOS back button ends 41 points from the edge once its label is gone.
+  it.each([
+    { name: 'takes its whole share at 390 points', width: 390, back: 41, insets: 0, box: 292.5 },
+    { name: 'stops 4 points clear of the button at 320 points', width: 320, back: 41, insets: 0, box: 230 },
+    { name: 'keeps its share on a tablet', width: 820, back: 41, insets: 0, box: 615 },
+    { name: 'keeps clear of a wider button', width: 390, back: 60, insets: 0, box: 262 },
+    { name: 'counts the larger safe-area inset on both sides', width: 390, back: 41, insets: 20, box: 260 },
+    { name: 'keeps room for a button not measured yet', width: 320, back: undefined, insets: 0, box: 224 },
+  ])('$name: $box points', ({ width, back, insets, box }) => {
+    expect(
+      centredTitleWidth({
+        headerWidth: width,
+        maxWidth: titleMaxWidth(width),
+        bareBackWidth: back,
+        insetLeft: insets,
+        insetRight: 0,
+      }),
+    ).toBe(box);
   });
 });

@@ -31,3 +31,28 @@ export function backLabelFits(fit: HeaderFit): boolean {
   }
   return insetLeft + labelledBackWidth + TITLE_GAP + titleWidth + TITLE_END_INSET + insetRight <= headerWidth;
 }
+
+/** Room kept for a back button without its label until the first one has been measured. */
+export const BARE_BACK_ROOM = 44;
+
+/**
+ * The widest a centred title may be beside a back button: what the window share allows, as long as it stays clear
+ * of the button (drawn without its label, which a long title leaves no room for) on the left, and so, being
+ * centred, of as much on the right.
+ */
+export function centredTitleWidth({
+  headerWidth,
+  maxWidth,
+  bareBackWidth = BARE_BACK_ROOM,
+  insetLeft,
+  insetRight,
+}: {
+  headerWidth: number;
+  maxWidth: number;
+  bareBackWidth?: number;
+  insetLeft: number;
+  insetRight: number;
+}): number {
+  const clear = headerWidth - 2 * (Math.max(insetLeft, insetRight) + bareBackWidth + TITLE_GAP);
+  return Math.max(0, Math.min(maxWidth, clear));
+}

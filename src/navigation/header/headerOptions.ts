@@ -22,7 +22,7 @@ interface ScreenOptionsArgs {
 
 /**
  * Header look shared by all five stacks. The title may take up to 0.75 × the start-up width, but it shrinks
- * (one line, ellipsis) rather than run past the header's right inset.
+ * (one line, ellipsis) rather than run past the header's right inset or, centred, into the back button.
  */
 export function sharedHeaderOptions(
   windowWidth: number = startupWindow.width,
@@ -35,7 +35,9 @@ export function sharedHeaderOptions(
     // Centred as the iOS stack does it, also in the browser's iOS layout; the width rule stays the same.
     headerTitleAlign: isIOS() ? 'center' : 'left',
     headerTitleStyle: { fontWeight: 'bold', maxWidth, ...BROWSER_IOS_TITLE },
-    headerTitleContainerStyle: { flexShrink: 1, marginEnd: TITLE_END_INSET },
+    // The toolkit keeps a centred title 80 points from each side; it may take its whole share here, kept clear of
+    // the back button by FittingTitle.
+    headerTitleContainerStyle: { flexShrink: 1, marginEnd: TITLE_END_INSET, ...(isIOS() && { maxWidth }) },
     headerBackTitle: 'Zurück',
     headerBackTruncatedTitle: '',
     headerBackButtonDisplayMode: 'default',
@@ -52,7 +54,11 @@ export function sharedHeaderOptions(
     ...base,
     headerTitle: (props) => createElement(FittingTitle, { ...props, maxWidth }),
   };
-  const withBack: StackNavigationOptions = { ...titled, headerLeft: (props) => createElement(BackButton, props) };
+  const withBack: StackNavigationOptions = {
+    ...titled,
+    headerTitle: (props) => createElement(FittingTitle, { ...props, maxWidth, centredBesideBack: isIOS() }),
+    headerLeft: (props) => createElement(BackButton, props),
+  };
   return ({ route, navigation }) => {
     const first = navigation.getState().routes[0]?.key === route.key;
     // The first screen of a stack has no way back, and its title keeps the header's usual start inset.

@@ -1,6 +1,9 @@
 import { type ParamListBase, type RouteProp, type StackNavigationState, useIsFocused } from '@react-navigation/native';
-import { type ReactElement, type ReactNode, type RefObject, useRef } from 'react';
+import { type ReactElement, type ReactNode, type RefObject, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
+
+import { CutTitleContext } from '@/components/cutTitleContext';
+import { cutTitleOf, subscribeTitleCut } from '@/navigation/header/headerTitles';
 
 import { InertUnlessFocused } from './InertUnlessFocused';
 import { OpeningTapGuard } from './OpeningTapGuard';
@@ -27,10 +30,14 @@ function ComingIntoView({ routeKey, content }: { routeKey: string; content: RefO
 function StackScreenLayout({ children, routeKey }: { children: ReactNode; routeKey: string }) {
   const shown = useScreenShown(useOnTopOfStack(routeKey));
   const content = useRef<ViewInstance>(null);
+  // The screen's page shows the title in full while its header cuts it short.
+  const cutTitle = useSyncExternalStore(subscribeTitleCut, () => cutTitleOf(routeKey));
   return (
     <InertUnlessFocused focused={shown} fill landmark="main">
       <View ref={content} style={styles.fill}>
-        <ScreenLoadBoundary>{children}</ScreenLoadBoundary>
+        <CutTitleContext value={cutTitle}>
+          <ScreenLoadBoundary>{children}</ScreenLoadBoundary>
+        </CutTitleContext>
       </View>
       <ComingIntoView routeKey={routeKey} content={content} />
     </InertUnlessFocused>

@@ -1,9 +1,10 @@
 import { RESULT_KEYS } from '@/calculator/careSteps';
-import { KeyedContentScreen, pageBuilders } from '@/components/content/ContentPage';
+import { KeyedContentScreen, pageBuilders, pageLookup } from '@/components/content/ContentPage';
 import { RECOMMENDATION_LEAD, recommendationPage } from '@/content/recommendations';
 import type { AppScreenProps } from '@/navigation/routes';
 
 const BUILDERS = pageBuilders(RESULT_KEYS, recommendationPage);
+const PAGES = pageLookup(RESULT_KEYS, recommendationPage);
 
 export const {
   SvcResult_Kartuschenfilter_Chlor_ab8cm: render_SvcResult_Kartuschenfilter_Chlor_ab8cm,
@@ -20,5 +21,12 @@ export const {
 
 /** The recommendation for the chosen care steps, under its headline; the key is fixed for the page's lifetime. */
 export function CalculatorAdditionalStepsResult({ route }: AppScreenProps<'CalculatorAdditonalStepsResult'>) {
-  return <KeyedContentScreen pageKey={route.params?.contentParameter} builders={BUILDERS} lead={RECOMMENDATION_LEAD} />;
+  return (
+    <KeyedContentScreen
+      pageKey={route.params?.contentParameter}
+      builders={BUILDERS}
+      pageOf={PAGES}
+      lead={RECOMMENDATION_LEAD}
+    />
+  );
 }

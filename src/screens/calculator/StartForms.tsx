@@ -9,6 +9,7 @@ import {
   labelOf,
   type Presentation,
 } from '@/calculator/startScreenLogic';
+import { useSideSpace } from '@/components/column';
 import { InlinePicker } from '@/components/form/InlinePicker';
 import { SpinnerPicker } from '@/components/form/SpinnerPicker';
 import type { KeyboardAccessoryProps } from '@/components/inputAccessoryView/KeyboardAccessoryTypes';
@@ -61,8 +62,10 @@ export function IosStartForm({
   /** Only where the app leads the focus on from the return key (the browser); a device's field just closes. */
   submitEditing?: (index: InputIndex) => void;
 }) {
+  // The rows span the window, past the page's sides (on a tablet's width, past its centred column too).
+  const pageSide = useSideSpace(contentInset());
   return (
-    <View style={{ marginHorizontal: -contentInset() }}>
+    <View style={{ marginHorizontal: -pageSide }}>
       <SettingRow
         title="Beckenform "
         titleStyle={styles.iosTitle}

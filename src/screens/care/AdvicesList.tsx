@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { CutTitle } from '@/components/CutTitle';
 import { LinkRow } from '@/components/Row';
 import { ADVICE_ROWS } from '@/content/advices';
 import { navigate } from '@/navigation/navigate';
@@ -9,6 +10,7 @@ import { ROUTES } from '@/navigation/routes';
 export function AdvicesList() {
   return (
     <ScrollView style={styles.list}>
+      <CutTitle inset />
       {ADVICE_ROWS.map((row) => (
         <LinkRow
           key={row.key}

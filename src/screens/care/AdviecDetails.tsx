@@ -1,8 +1,9 @@
-import { KeyedContentScreen, pageBuilders } from '@/components/content/ContentPage';
+import { KeyedContentScreen, pageBuilders, pageLookup } from '@/components/content/ContentPage';
 import { ADVICE_KEYS, advicePage } from '@/content/advices';
 import type { AppScreenProps } from '@/navigation/routes';
 
 const BUILDERS = pageBuilders(ADVICE_KEYS, advicePage);
+const PAGES = pageLookup(ADVICE_KEYS, advicePage);
 
 export const {
   advice1: renderAdvice1,
@@ -18,5 +19,12 @@ export const {
 
 /** One advice page; an unknown or missing key leaves the page empty. */
 export function AdviecDetails({ route }: AppScreenProps<'AdviceDetails'>) {
-  return <KeyedContentScreen pageKey={route.params?.adviceIdentifier} builders={BUILDERS} testID="advice-page" />;
+  return (
+    <KeyedContentScreen
+      pageKey={route.params?.adviceIdentifier}
+      builders={BUILDERS}
+      pageOf={PAGES}
+      testID="advice-page"
+    />
+  );
 }

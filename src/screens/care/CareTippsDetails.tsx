@@ -1,8 +1,9 @@
-import { KeyedContentScreen, pageBuilders } from '@/components/content/ContentPage';
+import { KeyedContentScreen, pageBuilders, pageLookup } from '@/components/content/ContentPage';
 import { CARE_TIPP_KEYS, tippPage } from '@/content/careTipps';
 import type { AppScreenProps } from '@/navigation/routes';
 
 const BUILDERS = pageBuilders(CARE_TIPP_KEYS, tippPage);
+const PAGES = pageLookup(CARE_TIPP_KEYS, tippPage);
 
 export const {
   step1: renderTipp1,
@@ -15,5 +16,12 @@ export const {
 
 /** One care step's page; an unknown or missing key leaves the page empty. */
 export function CareTippsDetails({ route }: AppScreenProps<'CareTippDetails'>) {
-  return <KeyedContentScreen pageKey={route.params?.tippIdentifier} builders={BUILDERS} testID="care-tipp-page" />;
+  return (
+    <KeyedContentScreen
+      pageKey={route.params?.tippIdentifier}
+      builders={BUILDERS}
+      pageOf={PAGES}
+      testID="care-tipp-page"
+    />
+  );
 }

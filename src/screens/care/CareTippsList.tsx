@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { CutTitle } from '@/components/CutTitle';
 import { LinkRow } from '@/components/Row';
 import { CARE_TIPP_ROWS, STEP_COLORS } from '@/content/careTipps';
 import { navigate } from '@/navigation/navigate';
@@ -9,6 +10,7 @@ import { ROUTES } from '@/navigation/routes';
 export function CareTippsList() {
   return (
     <ScrollView style={styles.list}>
+      <CutTitle inset />
       {CARE_TIPP_ROWS.map((row) => (
         <LinkRow
           key={row.key}

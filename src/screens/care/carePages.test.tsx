@@ -2,8 +2,10 @@ import { getDefaultNormalizer, render, screen, within } from '@testing-library/r
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { CutTitleContext } from '@/components/cutTitleContext';
 import { CARE_TIPP_KEYS } from '@/content/careTipps';
 import { productName } from '@/data/productNames';
+import { ADVICE_LIST } from '@/test/fixedTexts';
 import { routeProps } from '@/test/utils';
 
 import { AdviecDetails } from './AdviecDetails';
@@ -141,5 +143,23 @@ describe('advice pages', () => {
 
     expect(screen.getByTestId('advice-page').props.contentContainerStyle).toEqual({ padding: inset });
     expect(screen.queryAllByText(/./)).toEqual([]);
+  });
+});
+
+describe('a title the header cuts short', () => {
+  it.each([
+    // The statement of advice 1 is its title word for word; those of advice 2 and 4 say it otherwise.
+    ['advice1', 0],
+    ['advice2', 1],
+    ['advice4', 1],
+  ])('%s shows it in full above the page %d times', (key, times) => {
+    const title = ADVICE_LIST.find((row) => row.key === key)!.title;
+    render(
+      <CutTitleContext value={title}>
+        <AdviecDetails {...routeProps('AdviceDetails', { adviceIdentifier: key, headerTitle: title })} />
+      </CutTitleContext>,
+    );
+    const shown = screen.queryAllByText(title, { includeHiddenElements: true });
+    expect(shown.filter((text) => text.props['aria-hidden'])).toHaveLength(times);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
+import { CutTitle } from '@/components/CutTitle';
 import { ProductHelper } from '@/data/ProductHelper';
 import type { Product } from '@/data/products';
 import { type AppScreenProps, ROUTES } from '@/navigation/routes';
@@ -11,6 +12,8 @@ import { ProductRow } from './CatalogueRows';
 type Props = AppScreenProps<'ProductCategoryList'>;
 
 const keyOfProduct = (product: Product) => String(product.id);
+// A category's name may be longer than the header has room for.
+const LIST_HEADER = <CutTitle inset />;
 
 /** The products of one category in display order; read once when the screen is built. */
 export function ProductCategoryList({ navigation, route }: Props) {
@@ -36,6 +39,7 @@ export function ProductCategoryList({ navigation, route }: Props) {
       data={products}
       renderItem={renderProductItem}
       keyExtractor={keyOfProduct}
+      ListHeaderComponent={LIST_HEADER}
       initialNumToRender={14}
     />
   );

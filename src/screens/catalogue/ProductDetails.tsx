@@ -1,14 +1,13 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { TextButton } from '@/components/TextButton';
 import { ProductHelper } from '@/data/ProductHelper';
-import { isTitleCut, subscribeTitleCut } from '@/navigation/header/headerTitles';
 import { type AppScreenProps, ROUTES } from '@/navigation/routes';
 import { isIOS } from '@/platform/layout';
 import { startupWindow } from '@/platform/window';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { ProductPicture } from './CatalogueRows';
 
@@ -24,8 +23,6 @@ export function ProductDetails({ navigation, route }: Props) {
   const [productHelper] = useState(() => new ProductHelper());
   const [product] = useState(() => productHelper.getProduct(route.params?.productId ?? NaN));
 
-  const titleCut = useSyncExternalStore(subscribeTitleCut, () => isTitleCut(route.key));
-
   const showSecurityAdvice = () => navigation.navigate(ROUTES.SecurityAdviceProductDetails);
   const showPoolDetails = () => navigation.navigate(ROUTES.ProductPoolDetails);
 
@@ -34,12 +31,6 @@ export function ProductDetails({ navigation, route }: Props) {
 
   return (
     <Screen scroll background={colors.background} testID="product-details">
-      {titleCut ? (
-        // Screen readers have the whole name from the header title already.
-        <Text style={styles.name} aria-hidden importantForAccessibility="no" accessibilityElementsHidden>
-          {product.name}
-        </Text>
-      ) : null}
       <Text style={styles.heading} role="heading" aria-level={2}>
         Beschreibung
       </Text>
@@ -73,7 +64,6 @@ export function ProductDetails({ navigation, route }: Props) {
 const buttonColor = () => (isIOS() ? colors.textButtonIOS : colors.textButtonAndroid);
 
 const styles = StyleSheet.create({
-  name: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.md },
   heading: { fontWeight: 'bold', marginBottom: spacing.md },
   description: { marginBottom: spacing.xs },
   picture: { width: '100%', height: PICTURE_HEIGHT, marginBottom: spacing.xs, alignSelf: 'center' },

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
+import { useSideSpace } from '@/components/column';
 import { Icon } from '@/components/Icon';
 import { colors, fontSizes, roundFieldFocusStyle, spacing } from '@/theme';
 
@@ -21,6 +22,8 @@ export const SearchBar = memo(function SearchBar({
   onFocus?: () => void;
 }) {
   const input = useRef<TextInputInstance>(null);
+  // On a tablet's width the field keeps to the rows' centred column; the bar still spans the window.
+  const side = useSideSpace(spacing.sm);
   const [focused, setFocused] = useState(false);
   const [value, setValue] = useState('');
   const changeText = useCallback(
@@ -51,7 +54,7 @@ export const SearchBar = memo(function SearchBar({
     [empty, changeText],
   );
   return (
-    <View style={styles.bar}>
+    <View style={side === spacing.sm ? styles.bar : [styles.bar, { paddingHorizontal: side }]}>
       <View style={styles.field}>
         {/* A keystroke lays out the field alone, not the list under it. */}
         <View style={styles.holder}>

@@ -98,16 +98,15 @@ describe('pool brochure', () => {
 });
 
 describe('imprint', () => {
-  it('shows four blocks, each one text of lines ending in a break, limited to its line count, 10 apart', async () => {
+  it('shows four blocks, each one text of its lines, with no line limit to hide one that wraps, 10 apart', async () => {
     await renderApp();
     await go('Imprint');
     expect(screen.getByRole('heading', { name: 'Impressum' })).toBeTruthy();
 
     expect(IMPRINT_LINES.map((lines) => lines.length)).toEqual([3, 3, 3, 2]);
     IMPRINT_LINES.forEach((lines, index) => {
-      const text = lines.map((line) => `${line}\n`).join('');
-      const block = screen.getByText(text);
-      expect(block.props.numberOfLines).toBe(lines.length);
+      const block = screen.getByText(lines.join('\n'));
+      expect(block.props.numberOfLines).toBeUndefined();
       const { marginBottom } = StyleSheet.flatten(block.props.style);
       expect(marginBottom ?? 0).toBe(index < 3 ? 10 : 0);
     });
