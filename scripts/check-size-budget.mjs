@@ -7,7 +7,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The budget, gzip bytes (level 6, as a web server sends them). Raise it only for a reason worth the wait. */
-const START_JS_BUDGET = 241 * 1024;
+const START_JS_BUDGET = 240 * 1024;
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');

@@ -1,23 +1,12 @@
+import type { ResultKey } from './resultKeys';
+
+export { RESULT_KEYS, type ResultKey } from './resultKeys';
+
 /** The dialog shown on arrival: the result may be wrong, the packaging has the last word. */
 export const WARNING_TITLE = 'Achtung';
 export const WARNING_MESSAGE =
   'Durch einen eventuell auftretenden Fehler im Rechensystem kann ein falsches Ergebnis entstehen.\n\n' +
   'Bei Verwendung des Pflegemittels immer den Verpackungshinweis befolgen!';
-
-/** The ten recommendation pages, by filter, disinfection method and volume band, in the order the result screen consults them. */
-export const RESULT_KEYS = [
-  'SvcResult_Kartuschenfilter_Chlor_ab8cm',
-  'SvcResult_Kartuschenfilter_Chlor_bis8cm',
-  'SvcResult_Kartuschenfilter_Sauerstoff_ab20cm',
-  'SvcResult_Kartuschenfilter_Sauerstoff_bis6cm',
-  'SvcResult_Kartuschenfilter_Sauerstoff_bis20cm',
-  'SvcResult_Sandfilter_Chlor_ab20cm',
-  'SvcResult_Sandfilter_Chlor_bis20cm',
-  'SvcResult_Sandfilter_Sauerstoff_ab20cm',
-  'SvcResult_Sandfilter_Sauerstoff_bis6cm',
-  'SvcResult_Sandfilter_Sauerstoff_bis20cm',
-] as const;
-export type ResultKey = (typeof RESULT_KEYS)[number];
 
 export interface CareAnswers {
   sandFilter: boolean;

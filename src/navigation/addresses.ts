@@ -4,7 +4,7 @@
 // dropped from the end until what is left names a screen, down to Home at "/".
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
-import { RESULT_KEYS } from '@/calculator/careSteps';
+import { RESULT_KEYS } from '@/calculator/resultKeys';
 import { categories } from '@/data/categories';
 
 import { ROUTE_TAB, type RouteParams, type StackRouteName, stackRoutes, type TabKey, TABS } from './routes';

@@ -69,18 +69,20 @@ async function start(): Promise<void> {
   const registry: typeof ReactNative.AppRegistry = AppRegistry;
   const { App } = require('./App') as typeof AppModule;
   const { loadScreenOf } = require('./stacks') as typeof StacksModule;
-  const { registerServiceWorker } = require('./startup/serviceWorker') as typeof ServiceWorkerModule;
   const { addressLookups, loadAddressLookups } = require('./addressLookups') as typeof AddressLookupsModule;
   const { readsWithoutLookups } = require('./linking') as typeof LinkingModule;
   const { holdPopState } = require('./web/popState.web') as typeof PopStateModule;
   const { replayPrerenderTap } = require('./startup/prerenderTap.web') as typeof PrerenderTapModule;
-  const { preloadTabsWhenIdle } = require('./lazy/preloadTabs.web') as typeof PreloadTabsModule;
   // Back or forward to an entry of an earlier visit (before a reload) may name a product or a page before the
   // lookups are there: read unaided, it would open the list and rewrite the entry's address.
   holdPopState((path) => (addressLookups() || readsWithoutLookups(path) ? undefined : loadAddressLookups()));
   const onReady = () => {
     replayPrerenderTap();
-    preloadTabsWhenIdle();
+    // Not needed before the first screen: its own code, fetched then.
+    import('./lazy/preloadTabs.web').then(
+      (module: typeof PreloadTabsModule) => module.preloadTabsWhenIdle(),
+      () => undefined,
+    );
   };
   registry.registerComponent(APP_NAME, () => () => createElement(App, { onReady }));
   // From here on the app reads the address: a tap on the prerendered screen is kept for the app, no longer followed.
@@ -100,7 +102,11 @@ async function start(): Promise<void> {
       rootTag: document.getElementById('root') as unknown as RootTag,
     });
   });
-  registerServiceWorker();
+  import('./startup/serviceWorker').then(
+    (module: typeof ServiceWorkerModule) => module.registerServiceWorker(),
+    // Without it the app still runs; it just needs the network next time.
+    () => undefined,
+  );
   dropPrerendersOnceRendered();
 }
 

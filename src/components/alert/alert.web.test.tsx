@@ -32,22 +32,24 @@ const click = (element: Element) =>
   act(() => void element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
 const escape = () =>
   act(() => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
-const open = (cancelable: boolean) => act(() => showAlert('Hinweis', 'Text', [{ text: 'OK' }], { cancelable }));
+// The dialog's own code comes with the first dialog asked for.
+const open = (cancelable: boolean) =>
+  act(async () => void showAlert('Hinweis', 'Text', [{ text: 'OK' }], { cancelable }));
 
 describe('the browser alert', () => {
   it.each([
     ['a mouse click on the backdrop', () => click(backdrop())],
     ['Escape', escape],
-  ])('closes a cancelable dialog on %s', (_way, dismiss) => {
-    open(true);
+  ])('closes a cancelable dialog on %s', async (_way, dismiss) => {
+    await open(true);
     expect(dialog()).not.toBeNull();
     dismiss();
     expect(dialog()).toBeNull();
   });
 
-  it('takes away only its own dialog when closed unanswered, and the next one in the queue shows', () => {
+  it('takes away only its own dialog when closed unanswered, and the next one in the queue shows', async () => {
     let first = () => {};
-    act(() => void (first = showAlert('Erster', 'Text', [{ text: 'OK' }])));
+    await act(async () => void (first = showAlert('Erster', 'Text', [{ text: 'OK' }])));
     const onPress = jest.fn();
     act(() => void showAlert('Zweiter', 'Text', [{ text: 'OK', onPress }]));
     expect(dialog()?.getAttribute('aria-label')).toBe('Erster');
@@ -61,8 +63,8 @@ describe('the browser alert', () => {
     expect(dialog()).toBeNull();
   });
 
-  it('stays open on a click inside the dialog', () => {
-    open(true);
+  it('stays open on a click inside the dialog', async () => {
+    await open(true);
     click(document.querySelector('[role="heading"]') as Element);
     expect(dialog()).not.toBeNull();
     escape();
@@ -71,8 +73,8 @@ describe('the browser alert', () => {
   it.each([
     ['a mouse click on the backdrop', () => click(backdrop())],
     ['Escape', escape],
-  ])('keeps a dialog that may not be dismissed open on %s', (_way, dismiss) => {
-    open(false);
+  ])('keeps a dialog that may not be dismissed open on %s', async (_way, dismiss) => {
+    await open(false);
     dismiss();
     expect(dialog()).not.toBeNull();
     click(document.querySelector('[role="button"]') as Element);

@@ -1,24 +1,13 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
-import {
-  ScrollView,
-  type ScrollViewInstance,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewInstance,
-  type ViewProps,
-} from 'react-native';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 
-import { TextButton } from '@/components/TextButton';
-import { colors, fontSizes, spacing } from '@/theme';
+import { whenIdle } from '@/platform/idle';
 
+import type * as AlertDialogModule from './AlertDialog.web';
 import type { AlertButton, AlertOptions, CloseAlert } from './alertTypes';
 
 export type { AlertButton, AlertOptions, CloseAlert } from './alertTypes';
 
-interface QueuedAlert {
+export interface QueuedAlert {
   id: number;
   title: string;
   message: string;
@@ -26,8 +15,8 @@ interface QueuedAlert {
   cancelable: boolean;
 }
 
-/** Below this window height the backdrop leaves the dialog all but a sliver of the window. */
-const LOW_WINDOW = 480;
+/** Takes a dialog off the queue, answered with `button` (or unanswered). */
+export type CloseWith = (alert: QueuedAlert, button?: AlertButton) => void;
 
 // React Native's Alert does nothing in a browser: dialogs queue here and AlertHost shows them one by one.
 let queue: readonly QueuedAlert[] = [];
@@ -44,6 +33,29 @@ function subscribe(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
+type Dialog = typeof AlertDialogModule.AlertDialog;
+
+// The dialog's code, fetched while the page is idle or when a dialog is first asked for; a failed fetch is tried
+// again while a dialog waits.
+let dialog: Dialog | undefined;
+let loading: Promise<void> | undefined;
+const RETRY_MS = 1000;
+
+function loadDialog(): Promise<void> {
+  if (dialog) return Promise.resolve();
+  loading ??= import('./AlertDialog.web').then(
+    (module) => {
+      dialog = module.AlertDialog;
+      listeners.forEach((l) => l());
+    },
+    () => {
+      loading = undefined;
+      if (queue.length > 0) setTimeout(() => void loadDialog(), RETRY_MS);
+    },
+  );
+  return loading;
+}
+
 /**
  * Queues a dialog. The browser's back and forward can take away the screen that showed it, which a device's
  * dialog would not let happen: the screen then closes it with the function returned, unanswered.
@@ -57,26 +69,16 @@ export function showAlert(
   const withOk = buttons.length > 0 ? buttons : [{ text: 'OK' }];
   const id = nextId++;
   setQueue([...queue, { id, title, message, buttons: withOk, cancelable: options.cancelable ?? false }]);
+  void loadDialog();
   return () => {
     if (queue.some((a) => a.id === id)) setQueue(queue.filter((a) => a.id !== id));
   };
 }
 
-function close(alert: QueuedAlert, button?: AlertButton): void {
+const close: CloseWith = (alert, button) => {
   setQueue(queue.filter((a) => a.id !== alert.id));
   button?.onPress?.();
-}
-
-/**
- * A click (mouse or tap) on the backdrop itself, not one that bubbles up from the dialog, dismisses a cancelable
- * dialog. The library passes `onClick` on to the page, though its types for devices do not list it.
- */
-function backdropClick(alert: QueuedAlert): ViewProps {
-  const onClick = (e: { target: unknown; currentTarget: unknown }) => {
-    if (alert.cancelable && e.target === e.currentTarget) close(alert);
-  };
-  return { onClick } as ViewProps;
-}
+};
 
 /** Mounted once at the app root: shows the first queued dialog as a modal over the whole page. */
 export function AlertHost() {
@@ -85,136 +87,13 @@ export function AlertHost() {
     () => queue[0],
     () => undefined,
   );
-  const buttonRefs = useRef<(ViewInstance | null)[]>([]);
-  const host = useRef<ViewInstance>(null);
-  const textArea = useRef<ScrollViewInstance>(null);
-  // A window too low for the dialog (a phone turned, a page zoomed to 400 %) scrolls its text; the buttons stay.
-  const [heights, setHeights] = useState({ space: 0, content: 0 });
-  const overflows = heights.space > 0 && heights.content > heights.space + 1;
-  const { height: windowHeight } = useWindowDimensions();
-
-  useEffect(() => {
-    if (!current) return;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // The app behind the dialog is out of reach, for the pointer, the keyboard and screen readers alike.
-    const behind = Array.from(document.body.children).filter(
-      (el) => !el.hasAttribute('inert') && !el.contains(host.current as unknown as Node),
-    );
-    behind.forEach((el) => el.setAttribute('inert', ''));
-    const buttons = () => buttonRefs.current.filter((b) => b !== null) as unknown as HTMLElement[];
-    buttons()[0]?.focus();
-    // Keep the keyboard inside the dialog: its buttons, and its text while that scrolls (the arrow keys scroll it
-    // there). Escape closes it only when it may be dismissed.
-    const stops = () => {
-      const text = (
-        textArea.current as unknown as { getScrollableNode?: () => HTMLElement } | null
-      )?.getScrollableNode?.();
-      return [...(text?.tabIndex === 0 ? [text] : []), ...buttons()];
-    };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Tab') {
-        e.preventDefault();
-        const list = stops();
-        const at = list.indexOf(document.activeElement as HTMLElement);
-        list[(at + (e.shiftKey ? list.length - 1 : 1)) % list.length]?.focus();
-      } else if (e.key === 'Escape') {
-        e.preventDefault();
-        if (current.cancelable) close(current);
-      }
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      document.removeEventListener('keydown', onKey, true);
-      behind.forEach((el) => el.removeAttribute('inert'));
-      before?.focus?.();
-    };
-  }, [current]);
-
-  if (!current || typeof document === 'undefined') return null;
-  const messageId = `alert-message-${current.id}`;
-  return createPortal(
-    <View
-      ref={host}
-      style={[styles.backdrop, windowHeight < LOW_WINDOW && styles.lowBackdrop]}
-      {...backdropClick(current)}
-    >
-      <View role="alertdialog" aria-modal aria-label={current.title} aria-describedby={messageId} style={styles.dialog}>
-        <ScrollView
-          ref={textArea}
-          style={styles.text}
-          contentContainerStyle={styles.textContent}
-          focusable={overflows}
-          onLayout={(e) => {
-            const space = e.nativeEvent.layout.height;
-            setHeights((h) => (h.space === space ? h : { ...h, space }));
-          }}
-          onContentSizeChange={(_width, content) => setHeights((h) => (h.content === content ? h : { ...h, content }))}
-        >
-          <Text role="heading" aria-level={2} style={styles.title}>
-            {current.title}
-          </Text>
-          {current.message ? (
-            <Text id={messageId} style={styles.message}>
-              {current.message}
-            </Text>
-          ) : null}
-        </ScrollView>
-        <View style={styles.buttons}>
-          {current.buttons.map((b, i) => (
-            <TextButton
-              key={b.text}
-              ref={(el) => {
-                buttonRefs.current[i] = el;
-              }}
-              title={b.text}
-              size="body"
-              bold
-              onPress={() => close(current, b)}
-              style={styles.button}
-            />
-          ))}
-        </View>
-      </View>
-    </View>,
-    document.body,
+  const Dialog = useSyncExternalStore(
+    subscribe,
+    () => dialog,
+    () => undefined,
   );
+  // Its code comes while the page is idle, long before a dialog is asked for.
+  useEffect(() => whenIdle(() => void loadDialog(), 5000), []);
+  if (!current || !Dialog || typeof document === 'undefined') return null;
+  return createElement(Dialog, { current, close });
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    // Fixed to the viewport: the host may be mounted anywhere in the tree.
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 100,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxxl,
-  },
-  // Little room above and below: the dialog keeps what there is.
-  lowBackdrop: { paddingVertical: spacing.sm },
-  dialog: {
-    backgroundColor: colors.background,
-    borderRadius: 8,
-    maxWidth: 400,
-    width: '100%',
-    maxHeight: '100%',
-    overflow: 'hidden',
-  },
-  text: { flexGrow: 0, flexShrink: 1 },
-  textContent: { paddingTop: spacing.xxl, paddingHorizontal: spacing.xxl },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginBottom: spacing.lg, color: colors.textStrong },
-  // Text keeps its line feeds in the browser (pre-wrap), so the empty line between paragraphs shows.
-  message: { fontSize: fontSizes.body, color: colors.textSoft },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    flexShrink: 0,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.xxl,
-  },
-  button: { paddingHorizontal: spacing.lg },
-});

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { whenAppRendered } from '@/navigation/startup/appRendered';
-import { isBuildBeingReplaced } from '@/navigation/startup/serviceWorker';
+import { isBuildBeingReplaced } from '@/navigation/startup/buildReplacement';
 import { whenIdle } from '@/platform/idle';
 
 import { cachedLazyScreen } from './cachedLazyScreen';

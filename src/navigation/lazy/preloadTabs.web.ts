@@ -4,7 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { type TabKey, TABS } from '@/navigation/routes';
 import { loadTabScreen } from '@/navigation/stacks';
 import { whenAppRendered } from '@/navigation/startup/appRendered';
-import { isBuildBeingReplaced } from '@/navigation/startup/serviceWorker';
+import { isBuildBeingReplaced } from '@/navigation/startup/buildReplacement';
 import { whenIdleAndQuiet } from '@/platform/idle';
 
 /** How long the page has to be left alone after the last tap or key before a tab is rendered ahead. */

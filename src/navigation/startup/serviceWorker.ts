@@ -1,14 +1,8 @@
+import { markBuildBeingReplaced } from './buildReplacement';
+
 const TAKE_OVER = { type: 'TAKE_OVER_IF_ALONE' } as const;
 
-let replacing = false;
-
-/**
- * True once this page has asked a new build to take over (or one has): from then on the page loads no more code
- * of its own, since the new worker no longer has it and the reload into the new build follows.
- */
-export function isBuildBeingReplaced(): boolean {
-  return replacing;
-}
+export { isBuildBeingReplaced } from './buildReplacement';
 
 /**
  * Installs the service worker that the production web build carries (it precaches the whole build for offline
@@ -34,12 +28,12 @@ export function registerServiceWorker(): void {
   const takeOver = (worker: ServiceWorker | null) => {
     if (!worker || !updating || inUse || usedBeforeStart()) return;
     asked = true;
-    replacing = true;
+    markBuildBeingReplaced();
     worker.postMessage(TAKE_OVER);
   };
   // The new build is in charge now: load it whole instead of letting this page fetch its files.
   container.addEventListener('controllerchange', () => {
-    if (updating) replacing = true;
+    if (updating) markBuildBeingReplaced();
     if (asked) window.location.reload();
   });
 

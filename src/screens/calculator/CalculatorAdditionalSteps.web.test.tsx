@@ -21,8 +21,9 @@ let host: HTMLElement;
 
 const props = routeProps('CalculatorAdditonalSteps', { waterAmount: 20000 }, { navigate: jest.fn() });
 const warnings = () => document.querySelectorAll('[role="alertdialog"][aria-label="Achtung"]');
+// The dialog's own code comes with the first dialog asked for.
 const render = (screenShown: boolean) =>
-  act(() =>
+  act(async () =>
     root.render(
       <>
         {screenShown ? <CalculatorAdditionalSteps {...props} /> : null}
@@ -43,23 +44,23 @@ afterEach(() => {
 });
 
 describe('the care-step warning in the browser', () => {
-  it('goes with its screen when the browser takes that away unanswered, and comes with the next one', () => {
-    render(true);
+  it('goes with its screen when the browser takes that away unanswered, and comes with the next one', async () => {
+    await render(true);
     expect(warnings()).toHaveLength(1);
-    render(false);
+    await render(false);
     expect(warnings()).toHaveLength(0);
-    render(true);
+    await render(true);
     expect(warnings()).toHaveLength(1);
   });
 
-  it('once answered, stays away for the life of its screen', () => {
-    render(true);
+  it('once answered, stays away for the life of its screen', async () => {
+    await render(true);
     const ok = warnings()[0]!.querySelector('[role="button"]')!;
     act(() => void ok.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
     expect(warnings()).toHaveLength(0);
-    render(true);
+    await render(true);
     expect(warnings()).toHaveLength(0);
-    render(false);
+    await render(false);
     expect(warnings()).toHaveLength(0);
   });
 });
