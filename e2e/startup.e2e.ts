@@ -71,32 +71,97 @@ async function textBoxes(page: Page) {
   );
 }
 
-for (const [layout, path, title] of [
-  ['Android', '/', 'Vandrel Zurodad'],
-  ['iOS', '/?platform=ios', 'Vandrel Zurodad'],
-  ['Android', '/pflege', 'Wasserpflege in 5 Schritten'],
-  ['iOS', '/pflege?platform=ios', 'Wasserpflege in 5 Schritten'],
-  ['Android', '/produkte', 'Produkt-Kategorien'],
-  ['iOS', '/produkte?platform=ios', 'Produkt-Kategorien'],
-  ['Android', '/mehr', 'Mehr'],
-  ['iOS', '/mehr?platform=ios', 'Mehr'],
-] as const) {
-  test(`the ${layout} copy at ${path} is what the app then draws: the same texts in the same places`, async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width: 360, height: 740 });
-    await openWithoutCode(page, path);
-    const copy = await textBoxes(page);
-    expect(copy).toContainEqual(expect.stringMatching(/^Produkte /));
-    expect(copy).toContainEqual(expect.stringMatching(new RegExp(`^${title} `)));
-    await page.context().unroute('**/_expo/static/js/**');
-    await page.goto(path);
-    await expect(page.getByRole('heading', { name: title }).locator('visible=true')).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
-    // A list screen draws its rows a moment after its title.
-    await expect.poll(() => textBoxes(page)).toEqual(copy);
-  });
+/** The header as drawn (the copy's, or the live screen's): whether its title is cut, whether "Zurück" has its label. */
+async function headerLooks(page: Page, title: string) {
+  return page.evaluate((title) => {
+    const heading = [...document.querySelectorAll('#root [role="banner"] [role="heading"]')].find(
+      (el) =>
+        el.textContent === title &&
+        el.checkVisibility({ visibilityProperty: true }) &&
+        (el.closest('[data-prerendered]') || !el.closest('[inert], [aria-hidden="true"]')),
+    );
+    if (!heading) return null;
+    const back = heading.closest('[role="banner"]')!.querySelector('[aria-label="Zurück"]');
+    return { cut: heading.scrollWidth > heading.clientWidth + 1, label: back?.textContent?.includes('Zurück') ?? null };
+  }, title);
 }
+
+// One address of every kind. The copies are drawn at 390 points: there each must be what the app then draws. At
+// 360 a copy whose header the app would draw otherwise (its title cut, or the back button without its label) is
+// left out, and the page waits for the app.
+for (const [path, title] of [
+  ['/', 'Vandrel Zurodad'],
+  ['/pflege', 'Wasserpflege in 5 Schritten'],
+  ['/produkte', 'Produkt-Kategorien'],
+  ['/mehr', 'Mehr'],
+  ['/rechner', 'Wassermengen-Rechner'],
+  ['/rechner/ergebnis/25000', 'Ergebnis'],
+  ['/rechner/empfehlung/sandfilter-chlor-ab20cm', 'Ergebnis'],
+  ['/pflege/step2', 'Schritt 2'],
+  [
+    '/mehr/ratgeber/advice4',
+    'Wasser ist klar, aber grün. Bei Kupfer- oder eisenhaltigem Wasser häufig braune Verfärbungen',
+  ],
+  ['/produkte/kategorie/3', 'Wasserdesinfektion'],
+  ['/produkte/produkt/12', 'Chlor-Granulat schnelllöslich'],
+] as const) {
+  for (const layout of ['Android', 'iOS'] as const) {
+    const address = layout === 'iOS' ? `${path}?platform=ios` : path;
+    test(`the ${layout} copy at ${path} is what the app then draws: the same texts in the same places`, async ({
+      page,
+    }) => {
+      for (const width of [390, 360]) {
+        await page.setViewportSize({ width, height: 740 });
+        await openWithoutCode(page, address);
+        const copy = await textBoxes(page);
+        if (width === 390 || copy.length > 0) {
+          expect(copy).toContainEqual(expect.stringMatching(/^Produkte /));
+          expect(copy).toContainEqual(
+            expect.stringMatching(new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `)),
+          );
+        }
+        await page.context().unroute('**/_expo/static/js/**');
+        await page.goto(address);
+        await expect(
+          page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first(),
+        ).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        if (copy.length > 0) {
+          // A list screen draws its rows a moment after its title.
+          await expect.poll(() => textBoxes(page)).toEqual(copy);
+          continue;
+        }
+        const live = await headerLooks(page, title);
+        await page.setViewportSize({ width: 390, height: 740 });
+        await openWithoutCode(page, address);
+        expect(await headerLooks(page, title)).not.toEqual(live);
+      }
+    });
+  }
+}
+
+test("the result page's frame shows the amount of its address, and none for an amount the app does not take", async ({
+  page,
+}) => {
+  await openWithoutCode(page, '/rechner/ergebnis/1234567');
+  const copy = page.locator('[data-prerendered]').locator('visible=true');
+  await expect(copy.getByText('1234567 Liter', { exact: true })).toBeVisible();
+  await expect(copy.getByText('9876543', { exact: false })).toHaveCount(0);
+  await expect(page).toHaveTitle('Ergebnis');
+  for (const amount of ['999', '10000001', '01000']) {
+    await openWithoutCode(page, `/rechner/ergebnis/${amount}`);
+    await expect(page.locator('[data-prerendered]')).toHaveCount(0);
+  }
+});
+
+test('a visitor whose calculator inputs are stored gets no copy of the empty form', async ({ page }) => {
+  await openWithoutCode(page, '/rechner');
+  await expect(page.locator('[data-prerendered]').locator('visible=true')).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('@CalculatorPoolType', 'Rundbecken'));
+  await page.reload();
+  await expect(page.locator('#root')).toBeAttached();
+  await expect(page.locator('[data-prerendered]')).toHaveCount(0);
+});
 
 /** Loads the page with the app's main bundle held back until `release` is called. */
 async function openWithHeldBundle(page: Page, path = '/') {

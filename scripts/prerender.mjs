@@ -449,6 +449,16 @@ async function snapshot(context, url, layout, { path: address, visit, title, amo
         // What is not drawn (rows built ahead for a search, say) stays out of the copy, and so do the scenes hidden
         // beneath the one shown (out of the flow, so the rest keeps its place).
         const live = document.getElementById('root');
+        // Sizes the app takes from the window at start-up go in the window's units: a product picture's height
+        // (set by a class), the header title's largest width and its box's (set on the element).
+        // (Computed sizes come in 64ths of a pixel.)
+        const pictureHeight = window.innerHeight * pictureShare;
+        for (const el of live.querySelectorAll('img, [role="img"]')) {
+          if (Math.abs(parseFloat(getComputedStyle(el).height) - pictureHeight) < 0.05) {
+            el.setAttribute('data-window-height', '');
+          }
+        }
+        if (heading && Number.isFinite(box)) heading.parentElement.setAttribute('data-window-width', '');
         const hidden = [...live.querySelectorAll('*')].filter((el) => {
           const style = getComputedStyle(el);
           if (style.display === 'none') return true;
@@ -469,17 +479,22 @@ async function snapshot(context, url, layout, { path: address, visit, title, amo
           child.setAttribute('aria-hidden', 'true');
           child.setAttribute('inert', '');
         }
-        // Sizes the app takes from the window at start-up, in the window's units: the header title's largest
-        // width, a product picture's height.
-        const proportional = [
-          [`${window.innerWidth * titleShare}px`, `${titleShare * 100}vw`],
-          [`${window.innerHeight * pictureShare}px`, `${pictureShare * 100}dvh`],
-        ];
+        const titleWidth = `${window.innerWidth * titleShare}px`;
         for (const el of root.querySelectorAll('[style]')) {
-          for (const property of ['width', 'maxWidth', 'height']) {
-            const match = proportional.find(([px]) => el.style[property] === px);
-            if (match) el.style[property] = match[1];
+          for (const property of ['width', 'maxWidth']) {
+            if (el.style[property] === titleWidth) el.style[property] = `${titleShare * 100}vw`;
           }
+        }
+        for (const el of root.querySelectorAll('[data-window-height]')) el.style.height = `${pictureShare * 100}dvh`;
+        for (const el of root.querySelectorAll('[data-window-width]')) {
+          el.style.maxWidth = `calc(100vw - ${header.beside}px)`;
+        }
+        for (const el of [
+          ...live.querySelectorAll('[data-window-height], [data-window-width]'),
+          ...root.querySelectorAll('[data-window-height], [data-window-width]'),
+        ]) {
+          el.removeAttribute('data-window-height');
+          el.removeAttribute('data-window-width');
         }
         // The frame's figure, for the page to fill in: the one text that is the amount and nothing else.
         if (amount) {
