@@ -256,6 +256,30 @@ test('a tap on a tab of the copy opens that tab once the code runs', async ({ pa
   await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' }).locator('visible=true')).toBeVisible();
 });
 
+// A content page's copy leads to no other copy: every tap on it is kept for the app, the first one only.
+for (const [path, text, which, opens] of [
+  ['/produkte/produkt/12?platform=ios', 'Sicherheitshinweis anzeigen', 'row', 'Sicherheitshinweise'],
+  ['/produkte/produkt/12', 'Zurück', 'row', 'Produkt-Kategorien'],
+  ['/mehr/ratgeber/advice4', 'Home', 'tab', 'Vandrel Zurodad'],
+  ['/rechner/ergebnis/25000', 'Zusätzliche Pflegeschritte', 'row', 'Zusätzliche Pflegeschritte'],
+] as const) {
+  test(`a tap on "${text}" on the copy at ${path} is carried out once the code runs`, async ({ page }) => {
+    const release = await openWithHeldBundle(page, path);
+    if (text === 'Zurück') {
+      // The back button has no label beside a long title: found by its name.
+      const box = await page.locator('[data-prerendered]').locator('visible=true').getByLabel('Zurück').boundingBox();
+      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    } else await tapCopy(page, text, which);
+    await expect(page.locator('[data-prerendered]').locator('visible=true')).toBeVisible();
+    release();
+    await expect(page.getByRole('heading', { name: opens, exact: true }).locator('visible=true').first()).toBeVisible();
+    // A screen opened on top of the copy's comes after its entry in the history.
+    if (text === 'Zurück') return;
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${path.split('?')[0]}(\\?|$)`));
+  });
+}
+
 test('a tap on the copy is dropped once the load notice has replaced it', async ({ page }) => {
   await page.clock.install();
   const release = await openWithHeldBundle(page);

@@ -221,7 +221,7 @@ const guard = ({ links, titles, images, widths, frame, stored }) => `<script>
     addEventListener('click', function (e) {
       var current = shown();
       if (!current || document.getElementById('load-failure')) return;
-      var controls = current.querySelectorAll('button[aria-label], [role="button"][aria-label], [role="tab"][aria-label]');
+      var controls = current.querySelectorAll('button[aria-label], [role="button"][aria-label], [role="link"][aria-label], [role="tab"][aria-label]');
       for (var i = 0; i < controls.length; i++) {
         var r = controls[i].getBoundingClientRect();
         if (r.width > 0 && e.clientX >= r.left && e.clientX < r.right && e.clientY >= r.top && e.clientY < r.bottom) {
