@@ -37,7 +37,7 @@ test.describe('the static server', () => {
       ['/rechner?platform=ios', 'Wassermengen-Rechner'],
       ['/rechner/ergebnis/25000', 'Vandrel'],
       ['/produkte/produkt/999', 'Vandrel'],
-    ]) {
+    ] as const) {
       const response = await request.get(path);
       expect(response.status(), path).toBe(200);
       expect(await response.text(), path).toContain(`<title>${title}</title>`);
