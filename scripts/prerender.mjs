@@ -1,12 +1,16 @@
-// Paints the screens before the app's code has run: renders the built web app in Chromium at every address worth
-// a copy, once per layout (Android, and iOS with ?platform=ios), and writes their markup and styles into the pages
-// the host answers: index.html holds the tab roots and the result page's frame (its amounts are too many to list),
-// and every content page (products, categories, care and advice pages, the calculator, its recommendations) gets
-// its own <address>/index.html. The page shows the copy its address asks for. React replaces it with the live screen
-// at its first render (it clears the root element; nothing is hydrated). A copy is only for the eye: it is inert and
-// hidden from screen readers, so nobody can reach a control that does not work yet.
+// Prerenders the screens a link opens, for the time before the app's code runs: renders the built web app in
+// Chromium at every address worth a copy, once per layout (Android, and iOS with ?platform=ios), and writes their
+// markup and styles into the pages the host answers: index.html holds the tab roots and the result page's frame (its
+// amounts are too many to list), and every content page (products, categories, care and advice pages, the
+// calculator, its recommendations) gets its own <address>/index.html. The page shows the copy its address asks for.
+// React replaces it with the live screen at its first render (it clears the root element; nothing is hydrated). A
+// copy is only for the eye: it is inert and hidden from screen readers, so nobody can reach a control that does not
+// work yet.
 //   node scripts/prerender.mjs [dist]
 // Without Chromium (CHROMIUM_PATH or `chromium` on PATH) it leaves the build as it is.
+// Why a browser and not Expo's own static rendering: that renders the routes of Expo Router's route files, and this
+// app's screens and addresses are React Navigation's own (navigation/, addresses.ts); drawn by the built app itself,
+// a copy is what the app shows, its header fitting and measured sizes included.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -134,7 +138,7 @@ for (const copy of PAGE_COPIES) {
 }
 
 // The taps on a copy that open another copy of the same page at once, as the app would: tabs by label, home rows
-// by title. The build checks each against the app (checkCopyLinks).
+// by title. The build checks each against the app (checkCopyLink).
 const COPY_LINKS = {
   'tab:Home': '/',
   'tab:Pflege': '/pflege',
@@ -146,8 +150,8 @@ const COPY_LINKS = {
 
 // In the page's head, before anything is drawn: a copy shows only where it is what the app will draw, at the
 // window widths the build found for it (below tablet width, with the header as the copy has it), in the layout
-// the address asks for. The copies wait in templates after the root element (nothing in them
-// loads or lays out until shown); the one for the address is put into the root element as the page is read.
+// the address asks for. The copies wait in templates after the root element (nothing in them loads or lays out
+// until shown); the one for the address is put into the root element as the page is read.
 // A tap on a copy (inert, so the page itself gets it) that leads to another copy shows that one at once, with its
 // address, as the app would; while a copy just opened from a row is up, the rest of a series of taps is ignored
 // for a moment, as in the app. Any other tap is kept for the row or tab under the finger (shown pressed), the first
@@ -350,18 +354,18 @@ async function inParallel(jobs, width) {
 }
 
 /** Every copy in both layouts, drawn by the app, with the style sheets each was drawn with. */
-async function snapshots(url, copies) {
+async function snapshots(url, copies, layouts = ['android', 'ios'], links = Object.entries(COPY_LINKS)) {
   // Each page load is mostly the app's start in one renderer, a core's work: several at once keep the build short.
   const width = Number(process.env.PRERENDER_JOBS) || Math.max(2, Math.min(10, os.availableParallelism() - 2));
-  const jobs = ['android', 'ios'].flatMap((layout) =>
+  const jobs = layouts.flatMap((layout) =>
     copies.map((copy) => async (context) => ({
       layout,
       path: copy.path,
       ...(await snapshot(context, url, layout, copy)),
     })),
   );
-  const links = Object.entries(COPY_LINKS).map((link) => (context) => checkCopyLink(context, url, link));
-  return (await inParallel([...jobs, ...links], width)).slice(0, jobs.length);
+  const checks = links.map((link) => (context) => checkCopyLink(context, url, link));
+  return (await inParallel([...jobs, ...checks], width)).slice(0, jobs.length);
 }
 
 async function snapshot(context, url, layout, { path: address, visit, title, amount }) {
@@ -525,7 +529,7 @@ async function snapshot(context, url, layout, { path: address, visit, title, amo
  * button want, in the title's box the toolkit gives it (the window's width less what the buttons beside it
  * take). Both change once as the window widens, so the widths are one range, [least, most).
  */
-function widthsOf(shot, labelledBack) {
+function widthsOf(shot, labelledBack, { strict = true } = {}) {
   const { wanted, beside, cut, back } = shot.header;
   const drawnAs = (width) => {
     const largest = Math.min(wanted, width * TITLE_WIDTH_SHARE);
@@ -544,6 +548,7 @@ function widthsOf(shot, labelledBack) {
   };
   const observed = `${cut} ${back?.labelled ?? false}`;
   if (drawnAs(shot.width) !== observed) {
+    if (!strict) return null;
     throw new Error(
       `prerender: ${shot.path} (${shot.layout}) has a header the rules do not explain: ${observed} ${JSON.stringify({ ...shot.header, labelledBack })}`,
     );
@@ -667,17 +672,21 @@ if (!page.includes(MARK) || page.includes('<template id="copy-')) {
   try {
     const copies = [...HOME_COPIES, ...PAGE_COPIES];
     const shots = await snapshots(server.url, copies);
+    const labelledBackOf = (layout) => {
+      const found = shots.filter((shot) => shot.layout === layout && shot.header.back?.labelled);
+      if (found.length === 0) throw new Error(`prerender: no ${layout} copy shows the back button's label`);
+      return Math.max(...found.map((shot) => shot.header.back.width));
+    };
+    // A header taken a moment too early (the back button's label, shown until it is measured) is taken again.
+    for (const [i, shot] of shots.entries()) {
+      if (widthsOf(shot, labelledBackOf(shot.layout), { strict: false })) continue;
+      const copy = copies.find((c) => c.path === shot.path);
+      [shots[i]] = await snapshots(server.url, [copy], [shot.layout], []);
+    }
     const of = (address) => shots.filter((shot) => shot.path === address);
     // The labelled back button is the same in every header of a layout.
-    const labelledBack = Object.fromEntries(
-      ['android', 'ios'].map((layout) => {
-        const found = shots.filter((shot) => shot.layout === layout && shot.header.back?.labelled);
-        if (found.length === 0) throw new Error(`prerender: no ${layout} copy shows the back button's label`);
-        return [layout, Math.max(...found.map((shot) => shot.header.back.width))];
-      }),
-    );
     const widths = Object.fromEntries(
-      shots.map((shot) => [`${shot.layout} ${shot.path}`, widthsOf(shot, labelledBack[shot.layout])]),
+      shots.map((shot) => [`${shot.layout} ${shot.path}`, widthsOf(shot, labelledBackOf(shot.layout))]),
     );
     const frame = {
       key: RESULT_FRAME,
@@ -700,7 +709,7 @@ if (!page.includes(MARK) || page.includes('<template id="copy-')) {
       fs.writeFileSync(file, html);
     }
     console.log(
-      `prerender: ${HOME_COPIES.length} screen copies in index.html and ${PAGE_COPIES.length} pages of their own, ` +
+      `prerender: ${HOME_COPIES.length} prerendered screens in index.html and ${PAGE_COPIES.length} pages of their own, ` +
         `each in both layouts (Android and iOS), in ${((Date.now() - began) / 1000).toFixed(1)} s`,
     );
   } finally {
