@@ -39,21 +39,33 @@ test('with a tablet-wide window the page waits for the app instead', async ({ pa
   await expect(page.getByText('Pflege-Tipps', { exact: true }).locator('visible=true')).toHaveCount(0);
 });
 
-// The picture is the page's largest paint: the code's bytes come after it, not in its way.
-for (const outcome of ['arrives late', 'fails'] as const) {
-  test(`the app's code is fetched once the copy's picture is there (the picture ${outcome})`, async ({ page }) => {
-    await blockOutsideRequests(page.context());
-    let pictureDone = Number.POSITIVE_INFINITY;
-    await page.route('**/home-header.*', async (route) => {
-      await new Promise((done) => setTimeout(done, 400));
-      pictureDone = Date.now();
-      await (outcome === 'fails' ? route.abort() : route.continue());
+// The picture is the page's largest paint: it is asked for from the page's head, and the code's bytes come after it,
+// not in its way.
+for (const [path, picture, title] of [
+  ['/', '**/home-header.*', 'Vandrel Zurodad'],
+  ['/produkte/produkt/12?platform=ios', '**/ProductID12.*', 'Chlor-Granulat schnelllöslich'],
+] as const) {
+  for (const outcome of ['arrives late', 'fails'] as const) {
+    test(`at ${path} the app's code is fetched once the copy's picture is there (the picture ${outcome})`, async ({
+      page,
+    }) => {
+      await blockOutsideRequests(page.context());
+      let pictureDone = Number.POSITIVE_INFINITY;
+      await page.route(picture, async (route) => {
+        await new Promise((done) => setTimeout(done, 400));
+        pictureDone = Date.now();
+        await (outcome === 'fails' ? route.abort() : route.continue());
+      });
+      const codeAsked = page.waitForRequest(/\/_expo\/static\/js\//).then(() => Date.now());
+      await page.goto(path);
+      expect(await codeAsked).toBeGreaterThanOrEqual(pictureDone);
+      const name = picture.slice(3, -2);
+      await expect(page.locator(`head link[rel="preload"][as="image"][href*="/${name}."]`)).toHaveCount(1);
+      await expect(
+        page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first(),
+      ).toBeVisible();
     });
-    const codeAsked = page.waitForRequest(/\/_expo\/static\/js\//).then(() => Date.now());
-    await page.goto('/');
-    expect(await codeAsked).toBeGreaterThanOrEqual(pictureDone);
-    await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeVisible();
-  });
+  }
 }
 
 /**
