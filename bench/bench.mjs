@@ -1,8 +1,10 @@
-// npm run bench [-- --runs N] [--platform ios] [--skip-build] [--quick] [--no-lighthouse] [--lighthouse-runs N] [--cpu N]
+// npm run bench [-- --runs N] [--platform ios] [--skip-build] [--quick] [--no-lighthouse] [--lighthouse-runs N]
+//   [--address-runs N] [--cpu N]
 // Builds the app and its two floors (a plain DOM page, a naive app on the same navigation libraries), serves each
 // on loopback and measures them in turn (plain, naive, app, plain, naive, app, …) in Chromium at 390×844 with
 // the CPU slowed to the same phone's speed on every host, calibrated as each run begins (calibrate.mjs; `--cpu N`
-// sets it), then runs Lighthouse on the app (both layouts) and the naive app. Prints the tables with the machine's
+// sets it), then runs Lighthouse on the app (both layouts) and the naive app, and on one address of each kind a
+// shared link opens (both layouts). Prints the tables with the machine's
 // load and the slowdowns and writes the raw figures to bench/results/.
 import { execSync } from 'node:child_process';
 import os from 'node:os';
@@ -12,9 +14,9 @@ import { parseArgs } from 'node:util';
 import { chromiumPath, launchChromium } from './browser.mjs';
 import { buildAll, out, root } from './build.mjs';
 import { calibrate } from './calibrate.mjs';
-import { lighthouse } from './lighthouse.mjs';
+import { ADDRESSES, addressKey, LAYOUTS, lighthouse } from './lighthouse.mjs';
 import { measure, measureSearchAtOnce, measureStart, writeJson } from './measure.mjs';
-import { cpuLine, lighthouseTable, loadLine, loadWarning, table, targets } from './report.mjs';
+import { addressTable, cpuLine, lighthouseTable, loadLine, loadWarning, table, targets } from './report.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -25,12 +27,19 @@ const { values } = parseArgs({
     quick: { type: 'boolean', default: false },
     'no-lighthouse': { type: 'boolean', default: false },
     'lighthouse-runs': { type: 'string', default: '3' },
+    // Audits per address; by default as many as --lighthouse-runs, and one in a pass of one run (CI's).
+    'address-runs': { type: 'string' },
     // The CPU slowdown; by default the one that makes this host the emulated phone (calibrate.mjs).
     cpu: { type: 'string' },
   },
 });
 const lighthouseRuns = Math.max(1, Number(values['lighthouse-runs']) || 1);
 const runs = Math.max(1, Number(values.runs) || 1);
+const addressRuns = values['address-runs']
+  ? Math.max(1, Number(values['address-runs']) || 1)
+  : runs === 1
+    ? 1
+    : lighthouseRuns;
 const platform = values.platform === 'ios' ? 'ios' : 'android';
 
 const commit = (() => {
@@ -73,6 +82,7 @@ const calibrations = [];
 
 const results = Object.fromEntries(builds.map((b) => [b.name, []]));
 let lighthouseResults = null;
+let addressResults = null;
 const runsBegan = Date.now();
 try {
   for (let i = 0; i < runs; i += 1) {
@@ -124,6 +134,15 @@ try {
       ],
       { runs: lighthouseRuns, chromePath: chromiumPath() },
     );
+    addressResults = await lighthouse(
+      ADDRESSES.flatMap(({ path: address }) =>
+        LAYOUTS.map((layout) => ({
+          key: addressKey(address, layout.key),
+          url: `${app.url}${address.slice(1)}${layout.search}`,
+        })),
+      ),
+      { runs: addressRuns, chromePath: chromiumPath() },
+    );
     loads.lighthouse = { before, after: load() };
     seconds.lighthouse = since(began);
   }
@@ -145,8 +164,9 @@ const meta = {
   load: loads,
   seconds,
   lighthouseRuns: lighthouseResults ? lighthouseRuns : 0,
+  addressRuns: addressResults ? addressRuns : 0,
 };
-const data = { meta, results, lighthouse: lighthouseResults };
+const data = { meta, results, lighthouse: lighthouseResults, addresses: addressResults };
 const file = path.join(root, 'bench/results', `bench-${meta.date.replace(/[:.]/g, '-')}.json`);
 writeJson(file, data);
 writeJson(path.join(root, 'bench/results/latest.json'), data);
@@ -156,7 +176,8 @@ console.log(`${loadLine(meta)}`);
 console.log(`${cpuLine(meta)}\n`);
 console.log(table(results));
 if (lighthouseResults) console.log(`\n${lighthouseTable(lighthouseResults, lighthouseRuns)}`);
+if (addressResults) console.log(`\n${addressTable(addressResults, lighthouseResults, addressRuns)}`);
 const warning = loadWarning(meta);
-console.log(`\n${warning ? `${warning}\n` : ''}${targets(results, lighthouseResults)}`);
+console.log(`\n${warning ? `${warning}\n` : ''}${targets(results, lighthouseResults, addressResults)}`);
 if (warning) console.log(warning);
 console.log(`\nraw figures: ${path.relative(root, file)}`);

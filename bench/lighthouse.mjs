@@ -51,6 +51,25 @@ async function audit(url, chromePath, dir) {
   };
 }
 
+/**
+ * The addresses a shared link opens, one of each kind, audited in both layouts beside `/` (whose figures come from
+ * the app's own audit): each is to open as fast as `/`.
+ */
+export const ADDRESSES = [
+  { kind: 'product page', path: '/produkte/produkt/12' },
+  { kind: 'advice page', path: '/mehr/ratgeber/advice4' },
+  { kind: 'care step', path: '/pflege/step2' },
+  { kind: 'calculator', path: '/rechner' },
+  { kind: 'pH result', path: '/rechner/ergebnis/25000' },
+  { kind: 'recommendation', path: '/rechner/empfehlung/sandfilter-chlor-ab20cm' },
+];
+export const LAYOUTS = [
+  { key: 'android', name: 'Android', search: '' },
+  { key: 'ios', name: 'iOS', search: '?platform=ios' },
+];
+/** The key of an address's audits in one layout. */
+export const addressKey = (path, layout) => `${path} ${layout}`;
+
 /** `pages`: [{ key, url }]. Resolves with { key: [figures of run 1, run 2, …] }. */
 export async function lighthouse(pages, { runs, chromePath, log = console.error }) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lighthouse-'));

@@ -1,4 +1,5 @@
 // Statistics and the printed table. Ratios pair run i of the app with run i of a floor, then take the median.
+import { ADDRESSES, addressKey, LAYOUTS } from './lighthouse.mjs';
 
 export function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -150,6 +151,62 @@ export function lighthouseTable(lh, runs) {
   return [head, head.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n') + note;
 }
 
+/** The goal at every address: as fast to open as `/`. */
+const ADDRESS_SCORE = 95;
+const ADDRESS_LCP_MS = 2500;
+
+/** `/` (from the app's own audits) and every address, in both layouts, each with its audits. */
+function addressRows(addresses, lh) {
+  const home = { kind: 'start page', path: '/' };
+  return [home, ...ADDRESSES].flatMap((address) =>
+    LAYOUTS.map((layout) => ({
+      ...address,
+      layout,
+      audits:
+        address === home
+          ? (lh?.[layout.key === 'ios' ? 'appIos' : 'app'] ?? [])
+          : (addresses[addressKey(address.path, layout.key)] ?? []),
+    })),
+  );
+}
+
+const addressVerdict = (audits) => {
+  const score = lhMedian(audits, 'score');
+  const lcp = lhMedian(audits, 'lcp');
+  if (!Number.isFinite(score) || !Number.isFinite(lcp)) return null;
+  return score >= ADDRESS_SCORE && lcp <= ADDRESS_LCP_MS;
+};
+
+/** Lighthouse at each address a shared link opens: a row per address and layout, with its verdict. */
+export function addressTable(addresses, lh, runs) {
+  const head = [
+    `Lighthouse 12.2.3 by address, median of ${runs}`,
+    'layout',
+    'performance score',
+    'LCP [ms]',
+    'TBT [ms]',
+    `≥ ${ADDRESS_SCORE}, LCP ≤ ${ADDRESS_LCP_MS} ms`,
+  ];
+  const cell = (audits, key) => {
+    const v = audits.map((r) => r[key]).filter(Number.isFinite);
+    if (v.length === 0) return '—';
+    const m = median(v).toFixed(0);
+    return v.length === 1 ? m : `${m} (${Math.min(...v).toFixed(0)}–${Math.max(...v).toFixed(0)})`;
+  };
+  const rows = addressRows(addresses, lh).map(({ kind, path, layout, audits }) => {
+    const ok = addressVerdict(audits);
+    return [
+      `${kind} ${path}`,
+      layout.name,
+      cell(audits, 'score'),
+      cell(audits, 'lcp'),
+      cell(audits, 'tbt'),
+      ok === null ? '—' : ok ? 'met' : 'missed',
+    ];
+  });
+  return [head, head.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n');
+}
+
 const loads = (meta) => [
   ...(meta.load?.runs ?? []).flatMap((l) => [l.before, l.after]),
   ...(meta.load?.lighthouse ? [meta.load.lighthouse.before, meta.load.lighthouse.after] : []),
@@ -189,7 +246,7 @@ export function loadWarning(meta) {
 }
 
 /** The goals, each judged on the ratios of this run. */
-export function targets(results, lh = null) {
+export function targets(results, lh = null, addresses = null) {
   const by = (label) => FIGURES.find((f) => f.label === label);
   const r = (label, floor) => ratio(by(label), results.app, results[floor]);
   const heapGrowth = median(results.app.map((x) => (x.heap200 ?? NaN) - (x.heap20 ?? NaN)).filter(Number.isFinite));
@@ -247,6 +304,24 @@ export function targets(results, lh = null) {
     }
   } else {
     goals.push('—       Lighthouse targets: not run (--no-lighthouse)');
+  }
+  if (addresses) {
+    const rows = addressRows(addresses, lh);
+    for (const { kind, path } of [{ kind: 'start page', path: '/' }, ...ADDRESSES]) {
+      const own = rows.filter((row) => row.path === path);
+      const verdicts = own.map((row) => addressVerdict(row.audits));
+      const figures = own
+        .map((row) =>
+          row.audits.length === 0
+            ? `not measured (${row.layout.name})`
+            : `${lhMedian(row.audits, 'score')} / ${Math.round(lhMedian(row.audits, 'lcp'))} ms (${row.layout.name})`,
+        )
+        .join(', ');
+      const state = verdicts.includes(null) ? '—     ' : verdicts.every(Boolean) ? 'met   ' : 'missed';
+      goals.push(
+        `${state}  Lighthouse ≥ ${ADDRESS_SCORE} with LCP ≤ ${ADDRESS_LCP_MS / 1000} s, ${kind} ${path}: ${figures}`,
+      );
+    }
   }
   return goals.join('\n');
 }

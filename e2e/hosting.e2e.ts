@@ -29,6 +29,21 @@ test.describe('the static server', () => {
     expect((await request.get('/manifest.webmanifest')).status()).toBe(200);
   });
 
+  test('answers an address the build prerendered with its own page, any other with the start page', async ({
+    request,
+  }) => {
+    for (const [path, title] of [
+      ['/produkte/produkt/12', 'Chlor-Granulat schnelllöslich'],
+      ['/rechner?platform=ios', 'Wassermengen-Rechner'],
+      ['/rechner/ergebnis/25000', 'Vandrel'],
+      ['/produkte/produkt/999', 'Vandrel'],
+    ] as const) {
+      const response = await request.get(path);
+      expect(response.status(), path).toBe(200);
+      expect(await response.text(), path).toContain(`<title>${title}</title>`);
+    }
+  });
+
   test('serves robots.txt as text, not the app page', async ({ request }) => {
     const response = await request.get('/robots.txt');
     expect(response.status()).toBe(200);

@@ -8,6 +8,10 @@ const TITLES: Record<string, string> = {
   '/pflege': 'Wasserpflege in 5 Schritten',
   '/produkte/produkt/12': 'Chlor-Granulat schnelllöslich',
   '/mehr/impressum': 'Impressum',
+  '/rechner/ergebnis/25000': 'Ergebnis',
+  '/mehr/ratgeber/advice4':
+    'Wasser ist klar, aber grün. Bei Kupfer- oder eisenhaltigem Wasser häufig braune Verfärbungen',
+  '/rechner/empfehlung/sandfilter-chlor-ab20cm': 'Ergebnis',
 };
 
 test('without the main bundle the painted home says so and offers to reload, which then starts the app', async ({
@@ -48,8 +52,9 @@ const ENTRY = '**/_expo/static/js/web/index-*.js';
 const RUNTIME = '**/_expo/static/js/web/__expo-metro-runtime-*.js';
 const CODE = '**/_expo/static/js/web/*.js';
 
-// Addresses without a prerendered screen (every one from tablet width on) wait for the app with an empty root: a failed
-// start has to say so there too. "Half-deployed" is a host answering the page's script names with its index.html.
+// Every address, with a prerendered screen of its own, the result page's frame or none (every one from tablet width
+// on, where the page waits for the app with an empty root): a failed start has to say so there too. "Half-deployed"
+// is a host answering the page's script names with its index.html.
 for (const { address, width, blocked, fault } of [
   { address: '/rechner', width: 390, blocked: ENTRY, fault: 'abort' },
   { address: '/', width: 1024, blocked: ENTRY, fault: 'abort' },
@@ -57,6 +62,9 @@ for (const { address, width, blocked, fault } of [
   { address: '/mehr/impressum', width: 1024, blocked: RUNTIME, fault: 'abort' },
   { address: '/rechner', width: 390, blocked: CODE, fault: 'half-deployed' },
   { address: '/pflege', width: 1280, blocked: CODE, fault: 'half-deployed' },
+  { address: '/rechner/ergebnis/25000', width: 390, blocked: ENTRY, fault: 'abort' },
+  { address: '/mehr/ratgeber/advice4', width: 390, blocked: CODE, fault: 'half-deployed' },
+  { address: '/rechner/empfehlung/sandfilter-chlor-ab20cm', width: 1024, blocked: RUNTIME, fault: 'abort' },
 ] as const) {
   test(`${address} at ${width} px, start-up code ${fault === 'abort' ? 'not fetched' : 'from another build'}: the notice, and a reload opens the address`, async ({
     page,
@@ -74,11 +82,13 @@ for (const { address, width, blocked, fault } of [
 
     const notice = page.getByRole('alert');
     await expect(notice.getByRole('heading', { name: NOTICE_TITLE })).toBeVisible();
+    // Over the copy, which stays out of reach.
+    await expect(page.getByRole('heading', { name: TITLES[address], exact: true })).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${address.replace(/\//g, '\\/')}$`));
 
     await page.unroute(blocked);
     await notice.getByRole('button', { name: 'Neu laden' }).click();
-    await expect(page.getByRole('heading', { name: TITLES[address] }).locator('visible=true')).toBeVisible();
+    await expect(page.getByRole('heading', { name: TITLES[address] }).locator('visible=true').first()).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 }

@@ -95,12 +95,30 @@ test('installs from the first visit, then runs offline; the next start after an 
   expect(manifest.errors).toEqual([]);
   expect(JSON.parse(manifest.data ?? '{}')).toMatchObject({ name: 'Vandrel', lang: 'de', display: 'standalone' });
   expect((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
+  // The start page, not the pages the build prerendered for single addresses (see the next step).
+  const precached = await page.evaluate(async () => {
+    const caches_ = await Promise.all((await caches.keys()).map((key) => caches.open(key)));
+    const requests = (await Promise.all(caches_.map((cache) => cache.keys()))).flat();
+    return requests.map((request) => new URL(request.url).pathname);
+  });
+  expect(precached).toContain('/index.html');
+  expect(precached.filter((file) => file.endsWith('/index.html') && file !== '/index.html')).toEqual([]);
 
   // No server at all from here on, and the browser offline as well.
   await stop(first.server);
   await context.setOffline(true);
   await page.reload();
   await expect(heading(page, 'Vandrel Zurodad')).toBeVisible();
+  // A shared link opens offline too: the worker answers every address with the start page.
+  const shared = await context.newPage();
+  for (const [address, title] of [
+    ['/produkte/produkt/12', 'Chlor-Granulat schnelllöslich'],
+    ['/rechner/ergebnis/25000?platform=ios', 'Ergebnis'],
+  ] as const) {
+    await shared.goto(`${origin}${address}`);
+    await expect(heading(shared, title)).toBeVisible();
+  }
+  await shared.close();
   await expect
     .poll(() =>
       page.evaluate(() => [...document.fonts].some((f) => /FontAwesome5/i.test(f.family) && f.status === 'loaded')),

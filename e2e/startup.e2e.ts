@@ -45,21 +45,33 @@ for (const [width, height] of [
   });
 }
 
-// The picture is the page's largest paint: the code's bytes come after it, not in its way.
-for (const outcome of ['arrives late', 'fails'] as const) {
-  test(`the app's code is fetched once the copy's picture is there (the picture ${outcome})`, async ({ page }) => {
-    await blockOutsideRequests(page.context());
-    let pictureDone = Number.POSITIVE_INFINITY;
-    await page.route('**/home-header.*', async (route) => {
-      await new Promise((done) => setTimeout(done, 400));
-      pictureDone = Date.now();
-      await (outcome === 'fails' ? route.abort() : route.continue());
+// The picture is the page's largest paint: it is asked for from the page's head, and the code's bytes come after it,
+// not in its way.
+for (const [path, picture, title] of [
+  ['/', '**/home-header.*', 'Vandrel Zurodad'],
+  ['/produkte/produkt/12?platform=ios', '**/ProductID12.*', 'Chlor-Granulat schnelllöslich'],
+] as const) {
+  for (const outcome of ['arrives late', 'fails'] as const) {
+    test(`at ${path} the app's code is fetched once the copy's picture is there (the picture ${outcome})`, async ({
+      page,
+    }) => {
+      await blockOutsideRequests(page.context());
+      let pictureDone = Number.POSITIVE_INFINITY;
+      await page.route(picture, async (route) => {
+        await new Promise((done) => setTimeout(done, 400));
+        pictureDone = Date.now();
+        await (outcome === 'fails' ? route.abort() : route.continue());
+      });
+      const codeAsked = page.waitForRequest(/\/_expo\/static\/js\//).then(() => Date.now());
+      await page.goto(path);
+      expect(await codeAsked).toBeGreaterThanOrEqual(pictureDone);
+      const name = picture.slice(3, -2);
+      await expect(page.locator(`head link[rel="preload"][as="image"][href*="/${name}."]`)).toHaveCount(1);
+      await expect(
+        page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first(),
+      ).toBeVisible();
     });
-    const codeAsked = page.waitForRequest(/\/_expo\/static\/js\//).then(() => Date.now());
-    await page.goto('/');
-    expect(await codeAsked).toBeGreaterThanOrEqual(pictureDone);
-    await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' })).toBeVisible();
-  });
+  }
 }
 
 /**
@@ -77,48 +89,97 @@ async function textBoxes(page: Page) {
   );
 }
 
-/** Whether the shown header cuts its title short (the app then shows it in full on the page as well). */
-const headerCutsTitle = (page: Page, title: string) =>
-  page
-    .getByRole('banner')
-    .getByRole('heading', { name: title })
-    .locator('visible=true')
-    .evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+/** The header as drawn (the copy's, or the live screen's): whether its title is cut, whether "Zurück" has its label. */
+async function headerLooks(page: Page, title: string) {
+  return page.evaluate((title) => {
+    const heading = [...document.querySelectorAll('#root [role="banner"] [role="heading"]')].find(
+      (el) =>
+        el.textContent === title &&
+        el.checkVisibility({ visibilityProperty: true }) &&
+        (el.closest('[data-prerendered]') || !el.closest('[inert], [aria-hidden="true"]')),
+    );
+    if (!heading) return null;
+    const back = heading.closest('[role="banner"]')!.querySelector('[aria-label="Zurück"]');
+    return { cut: heading.scrollWidth > heading.clientWidth + 1, label: back?.textContent?.includes('Zurück') ?? null };
+  }, title);
+}
 
-// The widest phone window (599 points, just below the tablet layout) and a narrow one, where a title may be too
-// long for the header: there the app adds the title to the page, so the page waits for the app instead.
-for (const width of [360, 599]) {
-  for (const [layout, path, title] of [
-    ['Android', '/', 'Vandrel Zurodad'],
-    ['iOS', '/?platform=ios', 'Vandrel Zurodad'],
-    ['Android', '/pflege', 'Wasserpflege in 5 Schritten'],
-    ['iOS', '/pflege?platform=ios', 'Wasserpflege in 5 Schritten'],
-    ['Android', '/produkte', 'Produkt-Kategorien'],
-    ['iOS', '/produkte?platform=ios', 'Produkt-Kategorien'],
-    ['Android', '/mehr', 'Mehr'],
-    ['iOS', '/mehr?platform=ios', 'Mehr'],
-  ] as const) {
-    test(`${width} points wide, the ${layout} copy at ${path} is what the app then draws: the same texts in the same places`, async ({
+// One address of every kind. The copies are drawn at 390 points: there each must be what the app then draws. At
+// 360, and at 599 (the widest phone window, just below the tablet layout), a copy whose header the app would draw
+// otherwise (its title cut, or the back button without its label) is left out, and the page waits for the app.
+for (const [path, title] of [
+  ['/', 'Vandrel Zurodad'],
+  ['/pflege', 'Wasserpflege in 5 Schritten'],
+  ['/produkte', 'Produkt-Kategorien'],
+  ['/mehr', 'Mehr'],
+  ['/rechner', 'Wassermengen-Rechner'],
+  ['/rechner/ergebnis/25000', 'Ergebnis'],
+  ['/rechner/empfehlung/sandfilter-chlor-ab20cm', 'Ergebnis'],
+  ['/pflege/step2', 'Schritt 2'],
+  [
+    '/mehr/ratgeber/advice4',
+    'Wasser ist klar, aber grün. Bei Kupfer- oder eisenhaltigem Wasser häufig braune Verfärbungen',
+  ],
+  ['/produkte/kategorie/3', 'Wasserdesinfektion'],
+  ['/produkte/produkt/12', 'Chlor-Granulat schnelllöslich'],
+] as const) {
+  for (const layout of ['Android', 'iOS'] as const) {
+    const address = layout === 'iOS' ? `${path}?platform=ios` : path;
+    test(`the ${layout} copy at ${path} is what the app then draws: the same texts in the same places`, async ({
       page,
     }) => {
-      await page.setViewportSize({ width, height: 740 });
-      await openWithoutCode(page, path);
-      const copy = await textBoxes(page);
-      await page.context().unroute('**/_expo/static/js/**');
-      await page.goto(path);
-      await expect(page.getByRole('heading', { name: title }).locator('visible=true')).toBeVisible();
-      await page.evaluate(() => document.fonts.ready);
-      if (await headerCutsTitle(page, title)) {
-        expect(copy).toEqual([]);
-        return;
+      for (const width of [390, 360, 599]) {
+        await page.setViewportSize({ width, height: 740 });
+        await openWithoutCode(page, address);
+        const copy = await textBoxes(page);
+        if (width === 390 || copy.length > 0) {
+          expect(copy).toContainEqual(expect.stringMatching(/^Produkte /));
+          expect(copy).toContainEqual(
+            expect.stringMatching(new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `)),
+          );
+        }
+        await page.context().unroute('**/_expo/static/js/**');
+        await page.goto(address);
+        await expect(
+          page.getByRole('heading', { name: title, exact: true }).locator('visible=true').first(),
+        ).toBeVisible();
+        await page.evaluate(() => document.fonts.ready);
+        if (copy.length > 0) {
+          // A list screen draws its rows a moment after its title.
+          await expect.poll(() => textBoxes(page)).toEqual(copy);
+          continue;
+        }
+        const live = await headerLooks(page, title);
+        await page.setViewportSize({ width: 390, height: 740 });
+        await openWithoutCode(page, address);
+        expect(await headerLooks(page, title)).not.toEqual(live);
       }
-      expect(copy).toContainEqual(expect.stringMatching(/^Produkte /));
-      expect(copy).toContainEqual(expect.stringMatching(new RegExp(`^${title} `)));
-      // A list screen draws its rows a moment after its title.
-      await expect.poll(() => textBoxes(page)).toEqual(copy);
     });
   }
 }
+
+test("the result page's frame shows the amount of its address, and none for an amount the app does not take", async ({
+  page,
+}) => {
+  await openWithoutCode(page, '/rechner/ergebnis/1234567');
+  const copy = page.locator('[data-prerendered]').locator('visible=true');
+  await expect(copy.getByText('1234567 Liter', { exact: true })).toBeVisible();
+  await expect(copy.getByText('9876543', { exact: false })).toHaveCount(0);
+  await expect(page).toHaveTitle('Ergebnis');
+  for (const amount of ['999', '10000001', '01000']) {
+    await openWithoutCode(page, `/rechner/ergebnis/${amount}`);
+    await expect(page.locator('[data-prerendered]')).toHaveCount(0);
+  }
+});
+
+test('a visitor whose calculator inputs are stored gets no copy of the empty form', async ({ page }) => {
+  await openWithoutCode(page, '/rechner');
+  await expect(page.locator('[data-prerendered]').locator('visible=true')).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('@CalculatorPoolType', 'Rundbecken'));
+  await page.reload();
+  await expect(page.locator('#root')).toBeAttached();
+  await expect(page.locator('[data-prerendered]')).toHaveCount(0);
+});
 
 test('a window too narrow for a list title in the header gets no copy of that list: a tap leads there once the app runs', async ({
   page,
@@ -229,6 +290,30 @@ test('a tap on a tab of the copy opens that tab once the code runs', async ({ pa
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Vandrel Zurodad' }).locator('visible=true')).toBeVisible();
 });
+
+// A content page's copy leads to no other copy: every tap on it is kept for the app, the first one only.
+for (const [path, text, which, opens] of [
+  ['/produkte/produkt/12?platform=ios', 'Sicherheitshinweis anzeigen', 'row', 'Sicherheitshinweise'],
+  ['/produkte/produkt/12', 'Zurück', 'row', 'Produkt-Kategorien'],
+  ['/mehr/ratgeber/advice4', 'Home', 'tab', 'Vandrel Zurodad'],
+  ['/rechner/ergebnis/25000', 'Zusätzliche Pflegeschritte', 'row', 'Zusätzliche Pflegeschritte'],
+] as const) {
+  test(`a tap on "${text}" on the copy at ${path} is carried out once the code runs`, async ({ page }) => {
+    const release = await openWithHeldBundle(page, path);
+    if (text === 'Zurück') {
+      // The back button has no label beside a long title: found by its name.
+      const box = await page.locator('[data-prerendered]').locator('visible=true').getByLabel('Zurück').boundingBox();
+      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    } else await tapCopy(page, text, which);
+    await expect(page.locator('[data-prerendered]').locator('visible=true')).toBeVisible();
+    release();
+    await expect(page.getByRole('heading', { name: opens, exact: true }).locator('visible=true').first()).toBeVisible();
+    // A screen opened on top of the copy's comes after its entry in the history.
+    if (text === 'Zurück') return;
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`${path.split('?')[0]}(\\?|$)`));
+  });
+}
 
 test('a tap on the copy is dropped once the load notice has replaced it', async ({ page }) => {
   await page.clock.install();

@@ -26,7 +26,10 @@ const { count, size, warnings } = await generateSW({
   globPatterns: ['**/*'],
   // Source maps are for debugging; metadata.json is the exporter's own notes; the licence texts are large and
   // only read online.
-  globIgnores: ['**/*.map', 'metadata.json', 'sw.js', 'third-party-licenses.txt'],
+  // The addresses' own prerendered pages are for a first visit over the network: once the worker is in charge, every
+  // address starts from the precached index.html and the precached code draws it at once (they would add a page
+  // per address to every install and update, each changed by every build).
+  globIgnores: ['**/*.map', 'metadata.json', 'sw.js', 'third-party-licenses.txt', '*/**/index.html'],
   importScripts: ['/sw-update.js'],
   // pdf.js, its worker and the main bundle are each above the 2 MB default.
   maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

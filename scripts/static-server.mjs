@@ -1,5 +1,6 @@
 // A static server for one build folder, answering as the README's hosting notes ask of a real host: paths without a
-// file extension get index.html (the app's own routes), a missing file with an extension is a 404 (so a missing
+// file extension get their folder's index.html where the build has one (a prerendered address), else the top
+// index.html (the app's own routes), a missing file with an extension is a 404 (so a missing
 // chunk fails loudly instead of arriving as HTML), a malformed address is a 400. It answers GET and HEAD (OPTIONS
 // says so, other methods get a 405) and single byte ranges, and neither a client nor a changing folder takes it
 // down: each file is opened once and served from that handle, connections that are slow to send their request are
@@ -157,7 +158,10 @@ export function serve(folder, port = 0, { host = false, address = '127.0.0.1', .
     }
     // The prefix test (with the separator) keeps requests inside the build folder.
     const requested = path.normalize(path.join(root, pathname));
-    let opened = requested.startsWith(root + path.sep) ? await open(requested) : null;
+    const inside = requested.startsWith(root + path.sep);
+    let opened = inside ? await open(requested) : null;
+    // An app path: its own prerendered page where the build has one, else the app's start page.
+    if (!opened && inside && path.extname(pathname) === '') opened = await open(path.join(requested, 'index.html'));
     if (!opened && path.extname(pathname) === '') opened = await open(path.join(root, 'index.html'));
     if (!opened) {
       answer(res, 404, 'Not Found');

@@ -26,6 +26,8 @@ function makeSite({ index = true } = {}): string {
     fs.writeFileSync(path.join(dir, file), content);
   };
   if (index) write('index.html', '<!doctype html><html lang="de"><title>Vandrel</title></html>\n');
+  // An address with a prerendered page of its own.
+  write('produkte/produkt/12/index.html', '<!doctype html><html lang="de"><title>Chlor-Granulat</title></html>\n');
   write('robots.txt', 'User-agent: *\nAllow: /\n');
   write('sw.js', 'self.addEventListener("fetch", () => {});\n');
   write(HASHED_JS, SCRIPT);
@@ -115,6 +117,24 @@ describe('the hosting rules', () => {
     expect(answer.headers['content-type']).toContain(type);
     expect(answer.headers['cache-control']).toBe(caching);
   });
+
+  it.each([
+    ['/produkte/produkt/12', 'Chlor-Granulat'],
+    ['/produkte/produkt/12/', 'Chlor-Granulat'],
+    ['/produkte/produkt/12?platform=ios', 'Chlor-Granulat'],
+    ['/produkte/produkt/12/index.html', 'Chlor-Granulat'],
+    ['/produkte/produkt/13', 'Vandrel'],
+    ['/produkte/produkt', 'Vandrel'],
+    ['/produkte/produkt/12/beschreibung', 'Vandrel'],
+  ])(
+    'answers the app path %s with its own page where the build has one, else the start page',
+    async (target, title) => {
+      const answer = await get(server.port, target);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toContain('text/html');
+      expect(answer.body.toString()).toContain(`<title>${title}</title>`);
+    },
+  );
 
   it.each([
     ['a missing chunk', 404, '/_expo/static/js/web/missing-0123abcd.js'],

@@ -78,7 +78,10 @@ export class User {
     const url = new URL(path, base);
     if (layout === 'ios') url.searchParams.set('platform', 'ios');
     await this.engine.goto(url.href);
-    await this.until(() => this.engine.run(() => document.querySelector('#root [role="heading"]') !== null));
+    // Drawn by the app: a prerendered screen shows a heading before the app runs, and cannot be used.
+    await this.until(() =>
+      this.engine.run(() => document.querySelector('#root > :not([data-prerendered]) [role="heading"]') !== null),
+    );
   }
 
   /** Polls `probe` until it gives a truthy value. */

@@ -39,9 +39,11 @@ interface Address<R extends StackRouteName> {
 /** The start screen's range of water amounts, in whole litres; repeated here to keep its logic out of the start-up bundle. */
 export const WATER_AMOUNT_MIN = 1000;
 export const WATER_AMOUNT_MAX = 10_000_000;
+/** A water amount's segment as an address writes it (the prerendered result page reads it the same way). */
+export const WATER_AMOUNT_SEGMENT = /^[1-9][0-9]{3,7}$/;
 
 const readWaterAmount = (segment: string): { waterAmount: number } | undefined => {
-  if (!/^[1-9][0-9]{3,7}$/.test(segment)) return undefined;
+  if (!WATER_AMOUNT_SEGMENT.test(segment)) return undefined;
   const waterAmount = Number(segment);
   return waterAmount <= WATER_AMOUNT_MAX ? { waterAmount } : undefined;
 };

@@ -8,7 +8,8 @@ interface EarlyTap {
 // The screen may still be loading when the app is ready; a tap not carried out by then is dropped.
 const WAIT_MS = 10_000;
 
-const CONTROLS = 'button[aria-label], [role="button"][aria-label], [role="tab"][aria-label]';
+// The header's back button is a link.
+const CONTROLS = 'button[aria-label], [role="button"][aria-label], [role="link"][aria-label], [role="tab"][aria-label]';
 
 function liveControl({ label, tab }: EarlyTap): HTMLElement | undefined {
   return [...document.querySelectorAll<HTMLElement>(`#root ${CONTROLS}`)].find(
