@@ -42,8 +42,7 @@ const { backLabelFits, TITLE_WIDTH_SHARE } = await load('src/navigation/header/h
 /** A product picture's share of the window height at start-up (ProductDetails.tsx). */
 const PICTURE_HEIGHT_SHARE = 0.3;
 // Copies are drawn for phones: from 600 points (TABLET_MIN_WIDTH, src/theme/spacing.ts) the app keeps its pages to a
-// centred column and puts the tab labels
-// beside the icons, and below 320 no phone is in use.
+// centred column and puts the tab labels beside the icons, and below 320 no phone is in use.
 const NARROWEST = 320;
 const TABLET_WIDTH = 600;
 const PHONE_WIDTHS = [NARROWEST, TABLET_WIDTH];
