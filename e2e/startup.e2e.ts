@@ -89,7 +89,10 @@ async function textBoxes(page: Page) {
   );
 }
 
-/** The header as drawn (the copy's, or the live screen's): whether its title is cut, whether "Zurück" has its label. */
+/**
+ * The header as drawn (the copy's, or the live screen's): whether its title is cut, whether "Zurück" has its label,
+ * and what limits the title's width.
+ */
 async function headerLooks(page: Page, title: string) {
   return page.evaluate((title) => {
     const heading = [...document.querySelectorAll('#root [role="banner"] [role="heading"]')].find(
@@ -100,7 +103,13 @@ async function headerLooks(page: Page, title: string) {
     );
     if (!heading) return null;
     const back = heading.closest('[role="banner"]')!.querySelector('[aria-label="Zurück"]');
-    return { cut: heading.scrollWidth > heading.clientWidth + 1, label: back?.textContent?.includes('Zurück') ?? null };
+    // Whether the title's largest width is the window's share, or (centred, iOS) what keeps it clear of the back button.
+    const largest = parseFloat(getComputedStyle(heading).maxWidth);
+    return {
+      cut: heading.scrollWidth > heading.clientWidth + 1,
+      label: back?.textContent?.includes('Zurück') ?? null,
+      share: !(largest < window.innerWidth * 0.75 - 1),
+    };
   }, title);
 }
 

@@ -37,7 +37,9 @@ const { CARE_TIPP_ROWS } = await load('src/content/careTipps.ts');
 const { ADVICE_ROWS } = await load('src/content/advices.ts');
 const { RESULT_KEYS } = await load('src/calculator/careSteps.ts');
 const { POOL_TYPE_KEY, VALUE_KEYS } = await load('src/calculator/startStorage.ts');
-const { backLabelFits, TITLE_WIDTH_SHARE } = await load('src/navigation/header/headerFit.ts');
+const { BARE_BACK_ROOM, backLabelFits, TITLE_GAP, TITLE_WIDTH_SHARE } = await load(
+  'src/navigation/header/headerFit.ts',
+);
 
 /** A product picture's share of the window height at start-up (ProductDetails.tsx). */
 const PICTURE_HEIGHT_SHARE = 0.3;
@@ -442,11 +444,13 @@ async function snapshot(context, url, layout, { path: address, visit, title, amo
             heading.scrollWidth > heading.clientWidth ? heading.scrollWidth : range.getBoundingClientRect().width;
         }
         const back = banner?.querySelector('[aria-label="Zurück"]');
-        // The toolkit keeps the title's box a fixed amount narrower than the window (more with buttons beside it).
+        // The toolkit keeps the title's box a fixed amount narrower than the window (more with buttons beside it);
+        // the app gives a centred title's box the title's own share of the window instead (null: no fixed amount).
         const box = heading ? parseFloat(heading.parentElement.style.maxWidth) : NaN;
+        const boxIsShare = Math.abs(box - window.innerWidth * titleShare) < 0.5;
         const header = {
           wanted,
-          beside: Number.isFinite(box) ? window.innerWidth - box : 0,
+          beside: boxIsShare ? null : Number.isFinite(box) ? window.innerWidth - box : 0,
           cut: !!heading && wanted > heading.offsetWidth + 1,
           back: back ? { labelled: back.textContent.includes('Zurück'), width: back.parentElement.offsetWidth } : null,
         };
@@ -462,7 +466,7 @@ async function snapshot(context, url, layout, { path: address, visit, title, amo
             el.setAttribute('data-window-height', '');
           }
         }
-        if (heading && Number.isFinite(box)) heading.parentElement.setAttribute('data-window-width', '');
+        if (heading && Number.isFinite(box) && !boxIsShare) heading.parentElement.setAttribute('data-window-width', '');
         const hidden = [...live.querySelectorAll('*')].filter((el) => {
           const style = getComputedStyle(el);
           if (style.display === 'none') return true;
@@ -531,9 +535,15 @@ async function snapshot(context, url, layout, { path: address, visit, title, amo
  */
 function widthsOf(shot, labelledBack, { strict = true } = {}) {
   const { wanted, beside, cut, back } = shot.header;
+  // A centred title beside a back button also keeps clear of the button (measured without its label where it
+  // shows none), within the window's share; the copy carries the share alone, so the share must be what limits it.
+  const bareBack = back && !back.labelled ? back.width : BARE_BACK_ROOM;
+  const clearOf = (width) =>
+    shot.layout === 'ios' && back !== null ? width - 2 * (bareBack + TITLE_GAP) : Number.POSITIVE_INFINITY;
   const drawnAs = (width) => {
+    if (width * TITLE_WIDTH_SHARE > clearOf(width)) return 'clear of the back button';
     const largest = Math.min(wanted, width * TITLE_WIDTH_SHARE);
-    const shown = Math.min(largest, width - beside);
+    const shown = beside === null ? largest : Math.min(largest, width - beside);
     const labelled =
       back !== null &&
       backLabelFits({
