@@ -1,7 +1,7 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Label } from '@react-navigation/elements';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextStyle, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { aheadOf, showTabAhead, tabBarItemLook, tabBarRendered } from '@/navigation/web/scenes.web';
@@ -115,7 +115,8 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation, ins
   const onFocus = (e: { target: unknown }) => {
     const tabs = Array.from((list.current as unknown as HTMLElement | null)?.querySelectorAll('[role="tab"]') ?? []);
     const index = tabs.indexOf(e.target as Element);
-    if (index >= 0 && index !== stop.index) setStop({ index, selected: state.index });
+    // Not in the press's own frame: a tab pressed has its tab stop written ahead with its selection.
+    if (index >= 0 && index !== stop.index) startTransition(() => setStop({ index, selected: state.index }));
   };
   // react-native-web passes the focus event through; the device typings do not list it on a view.
   const focusEvents = { onFocus } as object;

@@ -230,6 +230,23 @@ describe('the browser navigators render what the navigation state says', () => {
     expect(expectPageToMatchState()).toBe('One /eins');
   });
 
+  it('writes the entry of a pushed screen once the frame that shows the screen is out', async () => {
+    press(document.querySelector('[aria-label="weiter von Liste eins"]')!);
+    await act(async () => undefined);
+    expect(shown(heading('Seite eins')!)).toBe(true);
+    // The next frame shows the screen; the address follows it.
+    act(() => void jest.advanceTimersToNextFrame());
+    expect(window.location.pathname).toBe('/eins');
+    await settle();
+    expect(window.location.pathname).toBe('/eins/7');
+    act(() => window.history.back());
+    await settle();
+    expect(expectPageToMatchState()).toBe('One /eins');
+    act(() => window.history.forward());
+    await settle();
+    expect(expectPageToMatchState()).toBe('One /eins/7');
+  });
+
   it('a switch written ahead that the navigation does not follow is put back as rendered', async () => {
     press(tabOf('Zwei'));
     await settle();
