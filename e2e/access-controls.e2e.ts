@@ -4,7 +4,7 @@ import { phAnnouncement, phDisplayFor } from '../src/calculator/dosing';
 import { ProductHelper } from '../src/data/ProductHelper';
 import { productName } from '../src/data/productNames';
 import { searchStatus } from '../src/screens/catalogue/searchStatus';
-import { allowLocation, backButton, openApp, tab } from './helpers';
+import { allowLocation, backButton, backgroundOf, openApp, tab } from './helpers';
 
 type Layout = 'android' | 'ios';
 const LAYOUTS: readonly Layout[] = ['android', 'ios'];
@@ -40,15 +40,6 @@ const WHITE = 'rgb(255, 255, 255)';
 /** The first colour named in a box-shadow (the focus ring or underline). */
 const shadowColour = (shadow: string) => shadow.match(/rgba?\([^)]*\)/)?.[0] ?? shadow;
 const textColour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
-/** The background that shows behind an element: the first ancestor with a colour of its own. */
-const backgroundOf = (locator: Locator) =>
-  locator.evaluate((el) => {
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const bg = getComputedStyle(node).backgroundColor;
-      if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
-    }
-    return 'rgb(255, 255, 255)';
-  });
 
 /** Moves the focus onto `target` with the keyboard (Shift+Tab away, Tab back), so that it is focus-visible. */
 async function keyboardFocus(page: Page, target: Locator) {

@@ -5,7 +5,7 @@ import { ADVICE_ROWS } from '../src/content/advices';
 import { CARE_TIPP_KEYS, CARE_TIPP_ROWS } from '../src/content/careTipps';
 import { pageSlug, resultSlug } from '../src/navigation/addresses';
 import { contrastRatio } from '../src/test/contrast';
-import { openApp, tab } from './helpers';
+import { backgroundOf, openApp, tab } from './helpers';
 import { dismissWarning, openAdditionalSteps } from './screenWalk';
 
 type Layout = 'android' | 'ios';
@@ -18,15 +18,6 @@ const search = (page: Page) => visible(page.getByRole('searchbox', { name: 'Such
 
 const style = (locator: Locator, property: string, pseudo?: string) =>
   locator.evaluate((el, [p, ps]) => getComputedStyle(el, ps ?? null).getPropertyValue(p!), [property, pseudo] as const);
-/** The background that shows behind an element: the first ancestor with a colour of its own. */
-const backgroundOf = (locator: Locator) =>
-  locator.evaluate((el) => {
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const bg = getComputedStyle(node).backgroundColor;
-      if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
-    }
-    return 'rgb(255, 255, 255)';
-  });
 
 /** Characters of the icon fonts' private range: drawn as icons, read out as gibberish. */
 const GLYPH = /[\uE000-\uF8FF]/u;

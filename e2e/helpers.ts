@@ -77,3 +77,13 @@ export async function allowLocation(
   await context.grantPermissions(['geolocation'], { origin: baseURL });
   await context.setGeolocation(where);
 }
+
+/** The background that shows behind an element: the first ancestor with a colour of its own. */
+export const backgroundOf = (locator: Locator) =>
+  locator.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const bg = getComputedStyle(node).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+    }
+    return 'rgb(255, 255, 255)';
+  });
