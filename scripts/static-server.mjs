@@ -220,9 +220,12 @@ export function serve(folder, port = 0, { host = false, address = '127.0.0.1', .
       res.end();
       return false;
     }
-    // The stream reads from the handle opened above (a file removed since is still read whole) and closes it.
+    // The stream reads from the handle opened above (a file removed since is still read whole). It closes the handle
+    // when it ends, but not when the client left before it began: closed here as well (a second close does nothing).
     const stream = createReadStream(null, { fd: handle, start, end });
-    pipeline(stream, res).catch(() => res.destroy());
+    pipeline(stream, res)
+      .catch(() => res.destroy())
+      .finally(() => handle.close().catch(() => undefined));
     return true;
   }
 
