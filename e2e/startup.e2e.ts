@@ -317,8 +317,10 @@ for (const [path, text, which, opens] of [
     await expect(page.locator('[data-prerendered]').locator('visible=true')).toBeVisible();
     release();
     await expect(page.getByRole('heading', { name: opens, exact: true }).locator('visible=true').first()).toBeVisible();
-    // A screen opened on top of the copy's comes after its entry in the history.
+    // A screen opened on top of the copy's comes after its entry in the history (written once the frame showing
+    // the screen is out).
     if (text === 'Zurück') return;
+    await expect(page).not.toHaveURL(new RegExp(`${path.split('?')[0]}(\\?|$)`));
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${path.split('?')[0]}(\\?|$)`));
   });
