@@ -1,11 +1,13 @@
+import type * as BuildReplacementModule from './buildReplacement';
 import type * as ServiceWorkerModule from './serviceWorker';
 
-// A fresh module per test: once a page has asked a new build to take over, it stays replaced.
-let isBuildBeingReplaced: typeof ServiceWorkerModule.isBuildBeingReplaced;
+// Fresh modules per test: once a page has asked a new build to take over, it stays replaced.
+let isBuildBeingReplaced: typeof BuildReplacementModule.isBuildBeingReplaced;
 let registerServiceWorker: typeof ServiceWorkerModule.registerServiceWorker;
 beforeEach(() => {
   jest.isolateModules(() => {
-    ({ isBuildBeingReplaced, registerServiceWorker } = require('./serviceWorker') as typeof ServiceWorkerModule);
+    ({ registerServiceWorker } = require('./serviceWorker') as typeof ServiceWorkerModule);
+    ({ isBuildBeingReplaced } = require('./buildReplacement') as typeof BuildReplacementModule);
   });
 });
 

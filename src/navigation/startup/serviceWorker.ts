@@ -2,8 +2,6 @@ import { markBuildBeingReplaced } from './buildReplacement';
 
 const TAKE_OVER = { type: 'TAKE_OVER_IF_ALONE' } as const;
 
-export { isBuildBeingReplaced } from './buildReplacement';
-
 /**
  * Installs the service worker that the production web build carries (it precaches the whole build for offline
  * use); the dev server has none. A new build found at start-up replaces the running one with one reload, as long
