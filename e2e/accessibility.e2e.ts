@@ -132,6 +132,9 @@ test('the tab bar is one tab stop: ←/→, Home and End move, Enter and Space s
   // Leaving the bar goes into the page, not to the next tab.
   await page.keyboard.press('Shift+Tab');
   expect((await focusInfo(page))?.role).not.toBe('tab');
+  // And back at once: to the tab the arrow keys moved to.
+  await page.keyboard.press('Tab');
+  await expect(tab(page, 'Home')).toBeFocused();
 
   // A tab selected by a click holds the one tab stop, also when the arrow keys had moved it elsewhere.
   await tab(page, 'Mehr').focus();

@@ -99,6 +99,9 @@ export function addKeyboardListener(event: KeyboardEventName, listener: () => vo
  */
 export const touchWhileTyping = (): boolean => lastInput === 'touch' && isTextField(document.activeElement);
 
+/** Whether the last input was a press (mouse, finger or pen), not a key. */
+export const lastInputWasPress = (): boolean => lastInput === 'mouse' || lastInput === 'touch';
+
 /** Whether a text field has the on-screen keyboard up (as far as a browser can tell). */
 export const keyboardShown = (): boolean => shown;
 

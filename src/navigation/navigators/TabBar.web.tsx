@@ -5,6 +5,7 @@ import { memo, startTransition, useCallback, useLayoutEffect, useMemo, useRef, u
 import { StyleSheet, type TextStyle, useWindowDimensions, View, type ViewInstance } from 'react-native';
 
 import { aheadOf, showTabAhead, tabBarItemLook, tabBarRendered } from '@/navigation/web/scenes.web';
+import { lastInputWasPress } from '@/platform/keyboard.web';
 
 import { labelBesideIcon } from './tabBarLayout';
 import { TabButton } from './TabButton';
@@ -115,8 +116,12 @@ export const TabBar = memo(function TabBar({ state, descriptors, navigation, ins
   const onFocus = (e: { target: unknown }) => {
     const tabs = Array.from((list.current as unknown as HTMLElement | null)?.querySelectorAll('[role="tab"]') ?? []);
     const index = tabs.indexOf(e.target as Element);
-    // Not in the press's own frame: a tab pressed has its tab stop written ahead with its selection.
-    if (index >= 0 && index !== stop.index) startTransition(() => setStop({ index, selected: state.index }));
+    if (index < 0 || index === stop.index) return;
+    const next = { index, selected: state.index };
+    // A press's focus waits for the frame after it (the press writes the tab stop ahead with its selection); an arrow
+    // key's moves it at once, before the next Tab looks for it.
+    if (lastInputWasPress()) startTransition(() => setStop(next));
+    else setStop(next);
   };
   // react-native-web passes the focus event through; the device typings do not list it on a view.
   const focusEvents = { onFocus } as object;
